@@ -1,0 +1,19 @@
+// Two projects: the app runs under the Expo preset, the backend and local stack under plain Node.
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+    },
+    {
+      displayName: 'backend',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/supabase/tests/**/*.test.ts', '<rootDir>/devstack/**/*.test.ts'],
+      transform: { '^.+\\.ts$': ['ts-jest', { isolatedModules: true, diagnostics: false }] },
+      globalSetup: '<rootDir>/supabase/tests/support/global_setup.ts',
+      globalTeardown: '<rootDir>/supabase/tests/support/global_teardown.ts',
+      testTimeout: 30000,
+    },
+  ],
+};
