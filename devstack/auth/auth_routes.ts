@@ -1,0 +1,142 @@
+import { Hono, type Context } from 'hono';
+import type { DevstackContext } from '../context.ts';
+import { bearerToken, verifyJwt, type JwtClaims } from '../jwt.ts';
+import { BodyTooLarge, readTextCapped } from '../read_body.ts';
+import { AuthStore, normalizeEmail, publicUser, validatePassword } from './auth_store.ts';
+import { AuthError, authErrorResponse, errors } from './gotrue_error.ts';
+
+// The GoTrue subset the app and the functions use: e-mail sign-up (confirmed at once), password and
+// refresh-token grants, the current user, logout, and the admin calls of the service role.
+
+const MAX_BODY_BYTES = 64 * 1024;
+
+async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+  let text: string;
+  try {
+    text = await readTextCapped(c.req.raw, MAX_BODY_BYTES);
+  } catch (error) {
+    if (error instanceof BodyTooLarge) throw errors.tooLarge();
+    throw error;
+  }
+  if (text.trim() === '') return {};
+  try {
+    const body = JSON.parse(text);
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw errors.badJson();
+    return body as Record<string, unknown>;
+  } catch (error) {
+    if (error instanceof AuthError) throw error;
+    throw errors.badJson();
+  }
+}
+
+export function createAuthRoutes(ctx: DevstackContext) {
+  const store = new AuthStore(ctx.db, ctx.keys.jwtSecret, `${ctx.url}/auth/v1`);
+  const app = new Hono();
+
+  function verifiedClaims(c: Context): JwtClaims {
+    const token = bearerToken(c.req.header('authorization'));
+    if (!token) throw errors.noAuthorization();
+    const check = verifyJwt(token, ctx.keys.jwtSecret);
+    if (!check.ok) throw errors.badJwt(check.detail);
+    return check.claims;
+  }
+
+  async function currentUser(c: Context) {
+    const claims = verifiedClaims(c);
+    if (typeof claims.sub !== 'string') throw errors.missingSub();
+    const user = await store.userById(claims.sub);
+    if (!user) throw errors.userFromSubGone();
+    if (!(await store.sessionExists(claims.session_id))) throw errors.sessionGone();
+    return { user, claims };
+  }
+
+  function requireAdmin(c: Context) {
+    const claims = verifiedClaims(c);
+    if (claims.role !== 'service_role') throw errors.notAdmin();
+  }
+
+  app.post('/auth/v1/signup', async (c) => {
+    const body = await jsonBody(c);
+    if (body.phone !== undefined) throw errors.unsupported('Phone sign-up');
+    const password = validatePassword(body.password, { signup: true });
+    const email = normalizeEmail(body.email);
+    const data =
+      typeof body.data === 'object' && body.data !== null && !Array.isArray(body.data) ? body.data : {};
+    if (await store.userByEmail(email)) throw errors.userExists();
+    const user = await store.createUser(email, password, data as Record<string, unknown>);
+    return c.json(await store.startSession(user));
+  });
+
+  app.post('/auth/v1/token', async (c) => {
+    const grant = c.req.query('grant_type');
+    const body = await jsonBody(c);
+    if (grant === 'password') {
+      if (typeof body.email !== 'string' || body.email.trim() === '') throw errors.missingEmail();
+      if (typeof body.password !== 'string') throw errors.invalidCredentials();
+      const user = await store.checkPassword(body.email.trim().toLowerCase(), body.password);
+      return c.json(await store.startSession(user));
+    }
+    if (grant === 'refresh_token') {
+      if (typeof body.refresh_token !== 'string' || body.refresh_token === '') throw errors.refreshNotFound();
+      return c.json(await store.refresh(body.refresh_token));
+    }
+    throw errors.unsupportedGrant();
+  });
+
+  app.get('/auth/v1/user', async (c) => {
+    const { user } = await currentUser(c);
+    return c.json(publicUser(user));
+  });
+
+  app.post('/auth/v1/logout', async (c) => {
+    const { user, claims } = await currentUser(c);
+    const scope = c.req.query('scope') ?? 'global';
+    if (!['global', 'local', 'others'].includes(scope)) throw errors.unsupported(`Logout scope "${scope}"`);
+    await store.endSessions(user.id, String(claims.session_id), scope);
+    return new Response(null, { status: 204 });
+  });
+
+  app.get('/auth/v1/admin/users/:id', async (c) => {
+    requireAdmin(c);
+    const user = await store.userById(c.req.param('id'));
+    if (!user) throw errors.userNotFound();
+    return c.json(publicUser(user));
+  });
+
+  app.put('/auth/v1/admin/users/:id', async (c) => {
+    requireAdmin(c);
+    const body = await jsonBody(c);
+    const unsupportedKeys = Object.keys(body).filter((key) => key !== 'password');
+    if (unsupportedKeys.length > 0) throw errors.unsupported(`Updating ${unsupportedKeys.join(', ')}`);
+    const user = await store.userById(c.req.param('id'));
+    if (!user) throw errors.userNotFound();
+    if (body.password !== undefined) {
+      await store.setPassword(user.id, validatePassword(body.password, { signup: false }));
+    }
+    return c.json(publicUser((await store.userById(user.id))!));
+  });
+
+  app.delete('/auth/v1/admin/users/:id', async (c) => {
+    requireAdmin(c);
+    const user = await store.userById(c.req.param('id'));
+    if (!user) throw errors.userNotFound();
+    const body = await jsonBody(c);
+    if (body.should_soft_delete === true) throw errors.unsupported('Soft delete');
+    await store.deleteUser(user.id);
+    return c.json({});
+  });
+
+  app.all('/auth/v1/*', () => {
+    throw new AuthError(404, 'not_found', 'This auth endpoint is not supported by the local stack');
+  });
+
+  app.onError((error) => {
+    if (error instanceof AuthError) return authErrorResponse(error);
+    console.error('auth: unexpected failure', error instanceof Error ? error.message : error);
+    return authErrorResponse(
+      new AuthError(500, 'unexpected_failure', 'Unexpected failure in the local stack'),
+    );
+  });
+
+  return app;
+}

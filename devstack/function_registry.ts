@@ -1,0 +1,23 @@
+import { createClient } from '@supabase/supabase-js';
+import WebSocket from 'ws';
+import type { FunctionDeps, Handler } from '../supabase/functions/_shared/deps.ts';
+import { createDeleteAccountHandler } from '../supabase/functions/delete-account/handler.ts';
+import { createResetPasswordHandler } from '../supabase/functions/reset-password/handler.ts';
+
+// The deployed functions, by name: the same handlers the Deno entries serve, run here in-process.
+const FACTORIES: Record<string, (deps: FunctionDeps) => Handler> = {
+  'reset-password': createResetPasswordHandler,
+  'delete-account': createDeleteAccountHandler,
+};
+
+// Node 20 has no global WebSocket, which supabase-js needs for its realtime client.
+const nodeCreateClient = ((url: string, key: string, options?: Parameters<typeof createClient>[2]) =>
+  createClient(url, key, {
+    ...options,
+    realtime: { ...options?.realtime, transport: WebSocket as never },
+  })) as typeof createClient;
+
+export function createFunctionHandlers(env: Record<string, string>): Map<string, Handler> {
+  const deps: FunctionDeps = { env: { get: (name) => env[name] }, createClient: nodeCreateClient };
+  return new Map(Object.entries(FACTORIES).map(([name, factory]) => [name, factory(deps)]));
+}

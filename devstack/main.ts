@@ -1,0 +1,26 @@
+import { startDevstack } from './server.ts';
+import { readSettings } from './settings.ts';
+
+// `npm run devstack`: the local stand-in for the hosted backend, in the foreground until interrupted.
+async function main() {
+  const settings = readSettings();
+  const stack = await startDevstack(settings);
+  const where = settings.databaseUrl
+    ? 'a Postgres server'
+    : settings.dataDir === ':memory:'
+      ? 'memory'
+      : settings.dataDir;
+  console.log(`database: ${where}`);
+  console.log(`devstack ready at ${stack.url}`);
+  const stop = async () => {
+    await stack.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(`devstack failed to start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

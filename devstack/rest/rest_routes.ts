@@ -1,0 +1,211 @@
+import { Hono } from 'hono';
+import type { DevstackContext } from '../context.ts';
+import { bearerToken, verifyJwt, type JwtClaims } from '../jwt.ts';
+import { BodyTooLarge, readTextCapped } from '../read_body.ts';
+import { fromDatabaseError, RestError, restError, unsupported } from './postgrest_error.ts';
+import {
+  buildInsert,
+  buildRpc,
+  buildSelect,
+  buildUpdate,
+  findFunction,
+  type BuiltQuery,
+} from './rest_query.ts';
+
+// The PostgREST subset: table reads and writes and procedure calls, each in one transaction run as the
+// caller's database role with the caller's claims, exactly as PostgREST applies a request.
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const API_ROLES = new Set(['anon', 'authenticated', 'service_role']);
+const OBJECT_MEDIA = 'application/vnd.pgrst.object+json';
+
+interface Identity {
+  role: string;
+  claims: JwtClaims;
+}
+
+function identify(authorization: string | undefined, secret: string): Identity {
+  const token = bearerToken(authorization);
+  if (!token) return { role: 'anon', claims: { role: 'anon' } };
+  const check = verifyJwt(token, secret);
+  if (!check.ok) {
+    const code = check.reason === 'expired' ? 'PGRST303' : 'PGRST301';
+    throw new RestError(
+      401,
+      { code, details: null, hint: null, message: check.detail },
+      { 'WWW-Authenticate': `Bearer error="invalid_token", error_description="${check.detail}"` },
+    );
+  }
+  const role = typeof check.claims.role === 'string' ? check.claims.role : 'anon';
+  if (!API_ROLES.has(role)) {
+    throw restError(401, 'PGRST301', `JWT role "${role}" is not an API role`);
+  }
+  return { role, claims: { ...check.claims, role } };
+}
+
+async function readJson(request: Request): Promise<unknown> {
+  let text: string;
+  try {
+    text = await readTextCapped(request, MAX_BODY_BYTES);
+  } catch (error) {
+    if (error instanceof BodyTooLarge) throw restError(413, 'PGRST413', 'Request body is too large');
+    throw error;
+  }
+  if (text.trim() === '') return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw restError(400, 'PGRST102', 'Empty or invalid json');
+  }
+}
+
+function checkProfile(request: Request) {
+  for (const header of ['accept-profile', 'content-profile']) {
+    const value = request.headers.get(header);
+    if (value && value !== 'public') {
+      throw restError(406, 'PGRST106', 'The schema must be one of the following: public');
+    }
+  }
+}
+
+function preferences(request: Request) {
+  const prefer = (request.headers.get('prefer') ?? '').toLowerCase();
+  if (/count=/.test(prefer)) throw unsupported('Prefer: count');
+  return { representation: prefer.includes('return=representation') };
+}
+
+function returning(query: BuiltQuery): BuiltQuery {
+  return {
+    sql: `with _written as (${query.sql} returning *) select coalesce(json_agg(_written), '[]'::json)::text as body from _written`,
+    params: query.params,
+  };
+}
+
+export function createRestRoutes(ctx: DevstackContext) {
+  const app = new Hono();
+
+  async function run(
+    request: Request,
+    identity: Identity,
+    query: BuiltQuery,
+    options: { readOnly: boolean; single: boolean },
+  ): Promise<string | null> {
+    const path = new URL(request.url).pathname.replace(/^\/rest\/v1/, '');
+    try {
+      return await ctx.db.transaction(async (tx) => {
+        if (options.readOnly) await tx.exec('set transaction read only');
+        await tx.query(
+          `select set_config('search_path', 'public, extensions', true),
+                  set_config('role', $1, true),
+                  set_config('request.jwt.claims', $2, true),
+                  set_config('request.method', $3, true),
+                  set_config('request.path', $4, true)`,
+          [identity.role, JSON.stringify(identity.claims), request.method, path],
+        );
+        const rows = await tx.query<{ body: string | null }>(query.sql, query.params);
+        const body = rows[0]?.body ?? null;
+        if (options.single) {
+          const list = JSON.parse(body ?? '[]') as unknown[];
+          if (list.length !== 1) {
+            throw restError(
+              406,
+              'PGRST116',
+              'Cannot coerce the result to a single JSON object',
+              `The result contains ${list.length} rows`,
+            );
+          }
+          return JSON.stringify(list[0]);
+        }
+        return body;
+      });
+    } catch (error) {
+      if (error instanceof RestError) throw error;
+      throw fromDatabaseError(error, identity.role);
+    }
+  }
+
+  function reply(body: string | null, status: number, single: boolean, list: boolean) {
+    const headers: Record<string, string> = {
+      'Content-Type': `${single ? OBJECT_MEDIA : 'application/json'}; charset=utf-8`,
+    };
+    if (list && body !== null) {
+      const count = (JSON.parse(body) as unknown[]).length;
+      headers['Content-Range'] = count === 0 ? '*/*' : `0-${count - 1}/*`;
+    }
+    return new Response(body, { status, headers });
+  }
+
+  app.all('/rest/v1/rpc/:fn', async (c) => {
+    const request = c.req.raw;
+    checkProfile(request);
+    if (request.method !== 'POST') throw unsupported(`${request.method} on procedures`);
+    const identity = identify(request.headers.get('authorization') ?? undefined, ctx.keys.jwtSecret);
+    const body = await readJson(request);
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      throw restError(400, 'PGRST102', 'Procedure arguments must be a JSON object');
+    }
+    const fn = findFunction(ctx.schema, c.req.param('fn'), Object.keys(body));
+    const result = await run(request, identity, buildRpc(fn, body as Record<string, unknown>), {
+      readOnly: fn.readOnly,
+      single: false,
+    });
+    if (fn.returnsVoid) return new Response(null, { status: 204 });
+    return reply(result, 200, false, false);
+  });
+
+  app.all('/rest/v1/:table', async (c) => {
+    const request = c.req.raw;
+    checkProfile(request);
+    const table = c.req.param('table');
+    const query = new URL(request.url).searchParams;
+    const identity = identify(request.headers.get('authorization') ?? undefined, ctx.keys.jwtSecret);
+    const single = (request.headers.get('accept') ?? '').includes(OBJECT_MEDIA);
+    switch (request.method) {
+      case 'GET': {
+        const body = await run(request, identity, buildSelect(ctx.schema, table, query), {
+          readOnly: true,
+          single,
+        });
+        return reply(body, 200, single, !single);
+      }
+      case 'POST': {
+        const { representation } = preferences(request);
+        const built = buildInsert(ctx.schema, table, query, await readJson(request));
+        if (!representation) {
+          await run(request, identity, built, { readOnly: false, single: false });
+          return new Response(null, { status: 201 });
+        }
+        const body = await run(request, identity, returning(built), { readOnly: false, single });
+        return reply(body, 201, single, !single);
+      }
+      case 'PATCH': {
+        const { representation } = preferences(request);
+        const built = buildUpdate(ctx.schema, table, query, await readJson(request));
+        if (!representation) {
+          await run(request, identity, built, { readOnly: false, single: false });
+          return new Response(null, { status: 204 });
+        }
+        const body = await run(request, identity, returning(built), { readOnly: false, single });
+        return reply(body, 200, single, !single);
+      }
+      default:
+        throw unsupported(`${request.method} on tables`);
+    }
+  });
+
+  app.onError((error) => {
+    if (error instanceof RestError) {
+      return new Response(JSON.stringify(error.body), {
+        status: error.status,
+        headers: { 'Content-Type': 'application/json; charset=utf-8', ...error.headers },
+      });
+    }
+    console.error('rest: unexpected failure', error instanceof Error ? error.message : error);
+    return Response.json(
+      { code: 'PGRST000', details: null, hint: null, message: 'Internal error in the local stack' },
+      { status: 500 },
+    );
+  });
+
+  return app;
+}

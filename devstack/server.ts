@@ -1,0 +1,89 @@
+import type { AddressInfo } from 'node:net';
+import { serve, type ServerType } from '@hono/node-server';
+import { Hono } from 'hono';
+import { createAuthRoutes } from './auth/auth_routes.ts';
+import type { DevstackContext } from './context.ts';
+import { openDatabase, type Database } from './database.ts';
+import { createFunctionsRoutes, functionsWithoutJwt } from './functions_routes.ts';
+import { authApiVersion, cors, requireApiKey } from './gateway.ts';
+import { loadOrCreateKeys, type DevstackKeys } from './keys.ts';
+import { migrate } from './migrate.ts';
+import { loadSchemaCache } from './rest/schema_cache.ts';
+import { createRestRoutes } from './rest/rest_routes.ts';
+import type { DevstackSettings } from './settings.ts';
+
+export interface RunningDevstack {
+  url: string;
+  keys: DevstackKeys;
+  db: Database;
+  close(): Promise<void>;
+}
+
+/** Secrets the functions get, as `supabase secrets set` would give them on a hosted project. */
+function functionSecrets(keys: DevstackKeys, url: string): Record<string, string> {
+  return {
+    RAZORPAY_KEY_ID: keys.razorpayKeyId,
+    RAZORPAY_KEY_SECRET: keys.razorpayKeySecret,
+    RAZORPAY_WEBHOOK_SECRET: keys.razorpayWebhookSecret,
+    RAZORPAY_API_BASE: `${url}/sandbox/razorpay/v1`,
+  };
+}
+
+async function storePrivateSettings(db: Database, keys: DevstackKeys) {
+  await db.query(
+    `insert into private.settings (key, value) values ('razorpay_key_secret', $1)
+     on conflict (key) do update set value = excluded.value`,
+    [keys.razorpayKeySecret],
+  );
+}
+
+export async function startDevstack(settings: DevstackSettings): Promise<RunningDevstack> {
+  const keys = loadOrCreateKeys(settings.dataDir);
+  const db = await openDatabase(settings);
+  await migrate(db);
+  await storePrivateSettings(db, keys);
+  const schema = await loadSchemaCache(db);
+
+  const app = new Hono();
+  // The address is known only once the port is bound; routes read it from the shared context.
+  const ctx: DevstackContext = {
+    db,
+    keys,
+    schema,
+    url: '',
+    functionsWithoutJwt: functionsWithoutJwt(),
+    functionSecrets: {},
+  };
+
+  const server: ServerType = await new Promise((resolve) => {
+    const s = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host }, () => resolve(s));
+  });
+  const { port } = server.address() as AddressInfo;
+  ctx.url = `http://${settings.host}:${port}`;
+  ctx.functionSecrets = functionSecrets(keys, ctx.url);
+
+  app.use('/auth/v1/*', cors, requireApiKey(keys), authApiVersion);
+  app.use('/rest/v1/*', cors, requireApiKey(keys));
+  app.route('/', createAuthRoutes(ctx));
+  app.route('/', createRestRoutes(ctx));
+  app.route('/', createFunctionsRoutes(ctx));
+  app.get('/', (c) =>
+    c.json({ service: 'vedhira devstack', auth: '/auth/v1', rest: '/rest/v1', functions: '/functions/v1' }),
+  );
+  app.notFound((c) =>
+    c.json(
+      { message: `${c.req.method} ${new URL(c.req.url).pathname} is not served by the local stack` },
+      404,
+    ),
+  );
+
+  return {
+    url: ctx.url,
+    keys,
+    db,
+    async close() {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await db.close();
+    },
+  };
+}

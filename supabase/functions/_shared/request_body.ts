@@ -1,0 +1,69 @@
+import type { z } from 'zod';
+import { jsonReply } from './cors.ts';
+
+// Every function body is read with a byte cap and checked against a schema before anything acts on it.
+
+export const DEFAULT_MAX_BODY_BYTES = 16 * 1024;
+
+export type BodyResult<T> = { ok: true; value: T } | { ok: false; response: Response };
+
+async function readCapped(request: Request, maxBytes: number): Promise<string | undefined> {
+  const declared = Number(request.headers.get('content-length') ?? '0');
+  if (declared > maxBytes) return undefined;
+  if (!request.body) return '';
+  const reader = request.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      await reader.cancel().catch(() => undefined);
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  const all = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    all.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return new TextDecoder().decode(all);
+}
+
+export async function readJsonBody<T>(
+  request: Request,
+  schema: z.ZodType<T>,
+  maxBytes = DEFAULT_MAX_BODY_BYTES,
+): Promise<BodyResult<T>> {
+  const text = await readCapped(request, maxBytes);
+  if (text === undefined) {
+    return { ok: false, response: jsonReply({ success: false, error: 'Request body is too large' }, 413) };
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { ok: false, response: jsonReply({ success: false, error: 'Request body must be JSON' }, 400) };
+  }
+  const checked = schema.safeParse(parsed);
+  if (!checked.success) {
+    const problems = checked.error.issues
+      .map((issue) => (issue.path.length ? `${issue.path.join('.')}: ${issue.message}` : issue.message))
+      .join('; ');
+    return { ok: false, response: jsonReply({ success: false, error: `Invalid request: ${problems}` }, 400) };
+  }
+  return { ok: true, value: checked.data };
+}
+
+/** Drains a body the function does not use, still refusing one over the cap. */
+export async function discardBody(
+  request: Request,
+  maxBytes = DEFAULT_MAX_BODY_BYTES,
+): Promise<Response | undefined> {
+  const text = await readCapped(request, maxBytes);
+  if (text === undefined) return jsonReply({ success: false, error: 'Request body is too large' }, 413);
+  return undefined;
+}

@@ -1,0 +1,34 @@
+import { jsonReply } from '../_shared/cors.ts';
+import { adminClient, callerToken, type FunctionDeps, type Handler } from '../_shared/deps.ts';
+import { screenMethod } from '../_shared/method.ts';
+import { discardBody } from '../_shared/request_body.ts';
+
+// Removes the signed-in caller's account and every row kept for it. The user is the one the access token
+// names; nothing in the request can point at another account.
+
+export function createDeleteAccountHandler(deps: FunctionDeps): Handler {
+  return async (request) => {
+    const screened = screenMethod(request);
+    if (screened) return screened;
+    const oversized = await discardBody(request);
+    if (oversized) return oversized;
+
+    const token = callerToken(request);
+    const admin = adminClient(deps);
+    const caller = token ? await admin.auth.getUser(token) : undefined;
+    const user = caller?.data.user;
+    if (!user) return jsonReply({ success: false, error: 'Not signed in' }, 401);
+
+    const data = await admin.rpc('delete_account_data', { p_user_id: user.id });
+    if (data.error) {
+      console.error('delete-account: removing data failed', data.error.code);
+      return jsonReply({ success: false, error: 'Could not delete the account. Please try again.' }, 500);
+    }
+    const removed = await admin.auth.admin.deleteUser(user.id);
+    if (removed.error) {
+      console.error('delete-account: removing the auth user failed', removed.error.status);
+      return jsonReply({ success: false, error: 'Could not delete the account. Please try again.' }, 500);
+    }
+    return jsonReply({ success: true, deleted: { auth_user: 1, ...(data.data as Record<string, number>) } });
+  };
+}

@@ -1,0 +1,4 @@
+import { createClient } from '@supabase/supabase-js';
+import { createDeleteAccountHandler } from './handler.ts';
+
+Deno.serve(createDeleteAccountHandler({ env: Deno.env, createClient }));
