@@ -1,5 +1,6 @@
 // Two projects: the app runs under the Expo preset, the backend and local stack under plain Node.
 module.exports = {
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -10,10 +11,9 @@ module.exports = {
       displayName: 'backend',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/supabase/tests/**/*.test.ts', '<rootDir>/devstack/**/*.test.ts'],
-      transform: { '^.+\\.ts$': ['ts-jest', { isolatedModules: true, diagnostics: false }] },
+      transform: { '^.+\\.ts$': ['ts-jest', { diagnostics: false }] },
       globalSetup: '<rootDir>/supabase/tests/support/global_setup.ts',
       globalTeardown: '<rootDir>/supabase/tests/support/global_teardown.ts',
-      testTimeout: 30000,
     },
   ],
 };
