@@ -1,6 +1,7 @@
 // Two projects: the app runs under the Expo preset, the backend and local stack under plain Node.
 module.exports = {
   testTimeout: 30000,
+  reporters: ['default', '<rootDir>/scripts/ci/summary_reporter.js'],
   projects: [
     {
       displayName: 'app',

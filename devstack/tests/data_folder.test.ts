@@ -1,0 +1,138 @@
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { createClient } from '@supabase/supabase-js';
+import WebSocket from 'ws';
+import { envWith, runTsx, startTsx, stop } from './run_tsx';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const server = net.createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function status(env: NodeJS.ProcessEnv): Record<string, string> {
+  const result = runTsx('devstack/status.ts', env);
+  expect(result.status).toBe(0);
+  return Object.fromEntries(
+    result.stdout
+      .trim()
+      .split('\n')
+      .map((line) => line.split(/=(.*)/s).slice(0, 2)),
+  );
+}
+
+describe('a local stack on a data folder', () => {
+  it('keeps its keys and data across a restart and reports them through status', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vedhira-devstack-'));
+    const port = await freePort();
+    const env = envWith({ DEVSTACK_DATA: dataDir, DEVSTACK_PORT: String(port) });
+    const ready = /devstack ready at (http:\/\/127\.0\.0\.1:\d+)/;
+
+    let run = startTsx('devstack/main.ts', env, ready);
+    try {
+      expect((await run.started)[1]).toBe(`http://127.0.0.1:${port}`);
+      const first = status(env);
+      expect(Object.keys(first)).toEqual([
+        'SUPABASE_URL',
+        'SUPABASE_ANON_KEY',
+        'SUPABASE_SERVICE_ROLE_KEY',
+        'RAZORPAY_KEY_ID',
+      ]);
+      expect(first.SUPABASE_URL).toBe(`http://127.0.0.1:${port}`);
+      expect(first.SUPABASE_ANON_KEY!.split('.')).toHaveLength(3);
+      expect(first.RAZORPAY_KEY_ID).toMatch(/^rzp_sandbox_[A-Za-z0-9]{14}$/);
+
+      const supabase = createClient(first.SUPABASE_URL!, first.SUPABASE_ANON_KEY!, {
+        realtime: { transport: WebSocket as never },
+        auth: { persistSession: false },
+      });
+      const signUp = await supabase.auth.signUp({
+        email: '919000000001@accounts.vedhira.test',
+        password: 'secret1',
+      });
+      expect(signUp.error).toBeNull();
+      await stop(run.child);
+
+      run = startTsx('devstack/main.ts', env, ready);
+      await run.started;
+      expect(status(env)).toEqual(first);
+      const signIn = await supabase.auth.signInWithPassword({
+        email: '919000000001@accounts.vedhira.test',
+        password: 'secret1',
+      });
+      expect(signIn.error).toBeNull();
+      expect(signIn.data.user?.id).toBe(signUp.data.user?.id);
+      const config = await supabase.from('app_config').select('id');
+      expect(config.data).toEqual([{ id: 1 }]);
+    } finally {
+      await stop(run.child);
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  }, 90_000);
+
+  it('has another set of keys in every data folder and none for a throw-away one', () => {
+    const [a, b] = [0, 1].map(() => fs.mkdtempSync(path.join(os.tmpdir(), 'vedhira-keys-')));
+    const { loadOrCreateKeys } = jest.requireActual('../keys') as typeof import('../keys');
+    expect(loadOrCreateKeys(a!).jwtSecret).not.toBe(loadOrCreateKeys(b!).jwtSecret);
+    expect(loadOrCreateKeys(a!)).toEqual(loadOrCreateKeys(a!));
+    expect(fs.statSync(path.join(a!, 'keys.json')).mode & 0o077).toBe(0);
+    const memory = runTsx('devstack/status.ts', envWith({ DEVSTACK_DATA: ':memory:' }));
+    expect(memory.status).not.toBe(0);
+  });
+});
+
+describe('the database advisor', () => {
+  it('finds nothing and lists exactly the access the API roles are meant to have', () => {
+    const result = runTsx('devstack/advise.ts', envWith({}));
+    expect(result.stderr).toBe('');
+    const report = JSON.parse(result.stdout);
+    expect(report.findings).toEqual([]);
+    expect(report.privileges.anon).toEqual([
+      'app_config: select',
+      'public.check_recovery_answer(p_normalized_phone text, p_recovery_answer text)',
+      'public.login_email_for_phone(p_normalized_phone text)',
+      'public.recovery_question_for_phone(p_normalized_phone text)',
+    ]);
+    const authenticated: string[] = report.privileges.authenticated;
+    expect(authenticated.filter((entry) => !entry.includes('('))).toEqual([
+      'app_config: select',
+      'pandit_messages: select',
+      'readings: select',
+      'credit_transactions.amount: insert',
+      'credit_transactions.description: insert',
+      'credit_transactions.type: insert',
+      'credit_transactions.user_id: insert',
+      'pandit_messages.is_user: insert',
+      'pandit_messages.message: insert',
+      'pandit_messages.pandit_name: insert',
+      'pandit_messages.user_id: insert',
+      'profiles.auth_email: insert,select',
+      'profiles.birth_place: select',
+      'profiles.country_code: insert,select',
+      'profiles.created_at: select',
+      'profiles.credits: select',
+      'profiles.dob: insert,select',
+      'profiles.full_name: insert,select',
+      'profiles.gender: insert,select',
+      'profiles.id: insert,select',
+      'profiles.normalized_phone: insert,select',
+      'profiles.phone: insert,select',
+      'profiles.preferred_language: insert,select,update',
+      'profiles.problem_category: select',
+      'profiles.recovery_answer: insert',
+      'profiles.recovery_question: insert,select',
+    ]);
+    expect(authenticated.filter((entry) => entry.includes('(')).map((entry) => entry.split('(')[0])).toEqual([
+      'public.add_credits_purchase',
+      'public.check_recovery_answer',
+      'public.deduct_credits',
+      'public.login_email_for_phone',
+      'public.recovery_question_for_phone',
+    ]);
+  });
+});
