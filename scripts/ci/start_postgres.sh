@@ -2,7 +2,8 @@
 # Starts a throw-away PostgreSQL server (trust auth on loopback only) and prints its DATABASE_URL.
 # Usage: eval "$(scripts/ci/start_postgres.sh)"; stop it with: pg_ctl -D "$VEDHIRA_PG_DIR/data" stop
 set -euo pipefail
-port="${VEDHIRA_PG_PORT:-55432}"
+# A free loopback port unless one is given, so a server left running elsewhere never collides.
+port="${VEDHIRA_PG_PORT:-$(node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")}"
 bin="$(ls -d /usr/lib/postgresql/*/bin 2>/dev/null | sort -V | tail -n 1)"
 if [ -z "$bin" ]; then
   echo "PostgreSQL is not installed (apt-get install -y postgresql)" >&2

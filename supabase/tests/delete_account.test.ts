@@ -95,5 +95,13 @@ describe('delete-account', () => {
     expect(await withAnonKey.json()).toMatchObject({ success: false });
     const bare = await rawFetch('/functions/v1/delete-account', { method: 'POST' });
     expect(bare.status).toBe(401);
+    const { signJwt } = await import('../../devstack/jwt');
+    const forged = signJwt({ role: 'authenticated', sub: crypto.randomUUID() }, 'another-secret');
+    const withForged = await rawFetch('/functions/v1/delete-account', {
+      method: 'POST',
+      headers: { authorization: `Bearer ${forged}` },
+    });
+    expect(withForged.status).toBe(401);
+    expect(await withForged.json()).toEqual({ code: 401, message: 'Invalid JWT' });
   });
 });

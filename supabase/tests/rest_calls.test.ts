@@ -38,6 +38,21 @@ describe('own rows', () => {
     const language = await a.client.from('profiles').select('preferred_language').eq('id', a.id).single();
     expect(language.data).toEqual({ preferred_language: 'hindi' });
 
+    const chatContext = await a.client
+      .from('profiles')
+      .select('full_name, gender, dob, birth_place, country_code, preferred_language, problem_category')
+      .eq('id', a.id)
+      .single();
+    expect(chatContext.data).toEqual({
+      full_name: 'Test User',
+      gender: 'female',
+      dob: '1994-03-05T00:00:00.000',
+      birth_place: null,
+      country_code: '+91',
+      preferred_language: 'hindi',
+      problem_category: null,
+    });
+
     const spent = await a.client
       .from('credit_transactions')
       .insert({ user_id: a.id, amount: -4, type: 'future_report', description: 'Love Issue' });
