@@ -1,0 +1,111 @@
+import { createBackend } from '../../src/services/backend';
+import { BackendError } from '../../src/services/backend_error';
+import { authEmailFor, normalizePhone } from '../../src/services/account_identity';
+import { client, EMAIL_DOMAIN, randomNationalNumber, serviceClient } from './support/stack';
+
+// The app's typed backend calls, driven against the local stack with the real client.
+
+async function newUser() {
+  const backend = createBackend(client(undefined, new Map()));
+  const national = randomNationalNumber();
+  const normalizedPhone = normalizePhone('+91', ` ${national.slice(0, 5)} ${national.slice(5)} `);
+  const email = authEmailFor(normalizedPhone, EMAIL_DOMAIN);
+  const { userId } = await backend.signUp(email, 'secret1');
+  await backend.insertProfile({
+    id: userId,
+    full_name: 'Asha Rao',
+    phone: `+91${national}`,
+    normalized_phone: normalizedPhone,
+    auth_email: email,
+    country_code: '+91',
+    gender: 'female',
+    dob: '1994-03-05T00:00:00.000',
+    recovery_question: 'What was the name of your first pet?',
+    recovery_answer: 'Moti',
+    preferred_language: 'english',
+  });
+  return { backend, userId, normalizedPhone, email };
+}
+
+describe('the typed backend calls', () => {
+  it('walk the account road: sign-up, lookups, sign-in, recovery', async () => {
+    const { userId, normalizedPhone, email } = await newUser();
+    const signedOut = createBackend(client(undefined, new Map()));
+    expect(await signedOut.currentUserId()).toBeUndefined();
+    expect(await signedOut.lookupAuthEmail(normalizedPhone)).toBe(email);
+    expect(await signedOut.lookupAuthEmail('910000000002')).toBeNull();
+    expect(await signedOut.lookupRecoveryQuestion(normalizedPhone)).toEqual({
+      found: true,
+      recoveryQuestion: 'What was the name of your first pet?',
+    });
+    expect(await signedOut.checkRecoveryAnswer(normalizedPhone, 'moti')).toBe(userId);
+    expect(await signedOut.checkRecoveryAnswer(normalizedPhone, 'tommy')).toBeNull();
+    expect(await signedOut.resetPassword(userId, 'tommy', 'newpass1')).toEqual({
+      success: false,
+      error: 'Wrong answer',
+    });
+
+    const wrong = signedOut.signIn(email, 'nope-nope');
+    await expect(wrong).rejects.toBeInstanceOf(BackendError);
+    await expect(wrong).rejects.toMatchObject({ kind: 'auth', message: 'Invalid login credentials' });
+    expect(await signedOut.signIn(email, 'secret1')).toEqual({ userId });
+    expect(await signedOut.currentUserId()).toBe(userId);
+
+    const duplicate = createBackend(client(undefined, new Map())).signUp(email, 'secret1');
+    await expect(duplicate).rejects.toMatchObject({ kind: 'auth', details: { code: 'user_already_exists' } });
+  });
+
+  it('read and spend the balance, record spending and store the language', async () => {
+    const { backend, userId } = await newUser();
+    expect(await backend.readCredits()).toBe(10);
+    await backend.deductCredits(4);
+    await backend.recordSpending(4, 'future_report', 'Love Issue');
+    expect(await backend.readProfileSummary()).toEqual({
+      full_name: 'Asha Rao',
+      dob: '1994-03-05T00:00:00.000',
+      credits: 6,
+    });
+    await expect(backend.deductCredits(7)).rejects.toMatchObject({
+      kind: 'refused',
+      message: 'Not enough credits',
+    });
+    expect(await backend.updatePreferredLanguage('hindi')).toBe(true);
+    expect((await backend.readChatContext()).preferred_language).toBe('hindi');
+    const spent = await serviceClient()
+      .from('credit_transactions')
+      .select('amount, type, description')
+      .eq('user_id', userId);
+    expect(spent.data).toEqual([{ amount: -4, type: 'future_report', description: 'Love Issue' }]);
+    expect(await createBackend(client(undefined, new Map())).updatePreferredLanguage('hindi')).toBe(false);
+  });
+
+  it('keep the chat history per persona in time order', async () => {
+    const { backend } = await newUser();
+    await backend.insertPanditQuestion('Guru Maa', 'first question');
+    await backend.insertPanditQuestion('Pandit Raghav', 'second question');
+    await backend.insertPanditQuestion('Guru Maa', 'third question');
+    expect((await backend.readPanditHistory()).map((row) => row.pandit_name)).toEqual([
+      'Guru Maa',
+      'Pandit Raghav',
+      'Guru Maa',
+    ]);
+    expect((await backend.readPanditChat('Guru Maa')).map((row) => [row.is_user, row.message])).toEqual([
+      [true, 'first question'],
+      [true, 'third question'],
+    ]);
+  });
+
+  it('decode function failures with their status and body, and delete the account', async () => {
+    const { backend, userId } = await newUser();
+    const failure = await backend.invokeFunction('reset-password', { user_id: 'not-a-uuid' }).catch((e) => e);
+    expect(failure).toBeInstanceOf(BackendError);
+    expect(failure).toMatchObject({ kind: 'function', details: { status: 400, body: { success: false } } });
+    const unknown = await backend.invokeFunction('no-such-function').catch((e) => e);
+    expect(unknown).toMatchObject({ kind: 'function', details: { status: 404 } });
+
+    expect(await backend.deleteAccount()).toMatchObject({ success: true, deleted: { profiles: 1 } });
+    await backend.signOut();
+    expect(await backend.currentUserId()).toBeUndefined();
+    expect((await serviceClient().auth.admin.getUserById(userId)).error).not.toBeNull();
+  });
+});
