@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../theme/colors';
+import { useTexts } from '../i18n/texts';
+import { useScale } from '../layout/phone_frame';
+
+// The page every account screen sits in: logo, title and optional subtitle, the screen's form, a back arrow
+// over it all, and a place for the next button at the bottom right.
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const VEDHIRA_LOGO: ImageSourcePropType = require('../../assets/branding/vedhira_logo.png');
+
+export interface AccountPageFrameProps {
+  title: string;
+  subtitle?: string;
+  /** Closes the screen, returning to the one beneath. */
+  onBack(): void;
+  /** The screen's form. */
+  children: ReactNode;
+  /** Floats at the bottom right, over the content: the next button. */
+  floating?: ReactNode;
+  /** Horizontal inset of the form; width-scaled 24 unless given. */
+  formPaddingHorizontal?: number;
+  logo?: ImageSourcePropType;
+}
+
+export function AccountPageFrame({
+  title,
+  subtitle,
+  onBack,
+  children,
+  floating,
+  formPaddingHorizontal,
+  logo = VEDHIRA_LOGO,
+}: AccountPageFrameProps) {
+  const t = useTexts();
+  const { sh, sf, sw } = useScale();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={styles.page}>
+      <View
+        style={[
+          styles.safeArea,
+          {
+            marginTop: insets.top,
+            marginBottom: insets.bottom,
+            marginLeft: insets.left,
+            marginRight: insets.right,
+          },
+        ]}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          {/* Transforms move what is drawn without changing the space it takes, which is what lets the title
+              overlap the logo's empty lower margin while the form keeps its place. */}
+          <View style={styles.header}>
+            <Image
+              source={logo}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+              style={{ height: sh(180), width: '100%' }}
+            />
+            <View style={[styles.titleBlock, { transform: [{ translateY: -sh(65) }] }]}>
+              <Text accessibilityRole="header" style={[styles.title, { fontSize: sf(26) }]}>
+                {title}
+              </Text>
+              {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
+            </View>
+          </View>
+          <View
+            style={{
+              transform: [{ translateY: -sh(30) }],
+              paddingHorizontal: formPaddingHorizontal ?? sw(24),
+            }}
+          >
+            {children}
+          </View>
+          <View style={styles.afterForm} />
+        </ScrollView>
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t.a11y.back}
+        onPress={onBack}
+        hitSlop={8}
+        style={[styles.back, { top: insets.top + 10, left: insets.left + 10 }]}
+      >
+        <MaterialIcons name="arrow-back" size={24} color={colors.black} />
+      </Pressable>
+
+      {floating !== undefined && (
+        <View style={[styles.floating, { bottom: insets.bottom + 16, right: insets.right + 16 }]}>
+          {floating}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  safeArea: { flex: 1 },
+  content: { flexGrow: 1 },
+  header: { transform: [{ translateY: -20 }] },
+  titleBlock: { alignItems: 'center' },
+  title: { fontWeight: '700', color: colors.black, textAlign: 'center' },
+  subtitle: { marginTop: 8, fontSize: 14, color: colors.darkGrey, textAlign: 'center' },
+  afterForm: { height: 10 },
+  back: { position: 'absolute' },
+  floating: { position: 'absolute' },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet, Text } from 'react-native';
+import { colors } from '../theme/colors';
+
+// The forms' `_defaultLabelText`: the label of a two-column row. Long labels (Hindi ones run longer) are cut
+// rather than wrapped so every row keeps its height.
+
+export function DefaultLabelText({ text }: { text: string }) {
+  return (
+    <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+      {text}
+    </Text>
+  );
+}
+
+/** The name the form screens know it by. */
+export const _defaultLabelText = DefaultLabelText;
+
+const styles = StyleSheet.create({
+  label: { fontSize: 15, fontWeight: '700', color: colors.black },
+});

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme/colors';
+import { useTexts } from '../i18n/texts';
+
+// The forms' `_genderOption` and the male/female pair built from it. A tap always chooses, never toggles, so
+// once a gender is chosen it can be changed but not cleared.
+
+export type Gender = 'male' | 'female';
+
+export interface GenderOptionProps {
+  value: Gender;
+  label: string;
+  chosen: Gender | undefined;
+  onChoose(value: Gender): void;
+}
+
+export function GenderOption({ value, label, chosen, onChoose }: GenderOptionProps) {
+  const checked = chosen === value;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      onPress={() => onChoose(value)}
+      style={styles.option}
+    >
+      <View testID={`gender-circle-${value}`} style={[styles.circle, checked && styles.chosenCircle]} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The name the form screens know it by. */
+export const _genderOption = GenderOption;
+
+export interface GenderChoiceProps {
+  chosen: Gender | undefined;
+  onChoose(value: Gender): void;
+}
+
+/** Male, then female 20 to its right. */
+export function GenderChoice({ chosen, onChoose }: GenderChoiceProps) {
+  const t = useTexts();
+  return (
+    <View accessibilityRole="radiogroup" style={styles.choice}>
+      <GenderOption value="male" label={t.form.male} chosen={chosen} onChoose={onChoose} />
+      <GenderOption value="female" label={t.form.female} chosen={chosen} onChoose={onChoose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  circle: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.black,
+    backgroundColor: colors.white,
+  },
+  chosenCircle: { backgroundColor: colors.teal },
+  label: { fontSize: 16, fontWeight: '700', color: colors.black },
+});

@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+// The transient bar at the bottom of the screen that reports a failed step. One host sits at the shell so a
+// message survives the screen that raised it closing; a new message replaces the one on show.
+
+export const MESSAGE_BAR_DURATION_MS = 4000;
+
+interface ShownMessage {
+  id: number;
+  text: string;
+}
+
+let showOnHost: ((text: string) => void) | undefined;
+
+/** Shows `text` in the message bar for about four seconds. */
+export function showMessage(text: string): void {
+  if (!showOnHost) {
+    throw new Error('showMessage: no <MessageBarHost /> is mounted; mount one once at the app shell.');
+  }
+  showOnHost(text);
+}
+
+/** Mount once at the app shell, after the navigator so the bar is drawn over every screen. */
+export function MessageBarHost() {
+  const [message, setMessage] = useState<ShownMessage>();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    let nextId = 1;
+    const show = (text: string) => setMessage({ id: nextId++, text });
+    showOnHost = show;
+    return () => {
+      if (showOnHost === show) showOnHost = undefined;
+    };
+  }, []);
+
+  // Keyed on the message, so a replacement starts its own four seconds.
+  useEffect(() => {
+    if (!message) return;
+    const timer = setTimeout(() => setMessage(undefined), MESSAGE_BAR_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [message]);
+
+  if (!message) return null;
+  return (
+    <View pointerEvents="box-none" style={styles.overlay}>
+      <View
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}
+      >
+        <Text style={styles.text}>{message.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: { backgroundColor: '#323232', paddingHorizontal: 16, paddingTop: 14 },
+  text: { color: '#FFFFFF', fontSize: 14 },
+});

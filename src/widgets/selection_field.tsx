@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { colors } from '../theme/colors';
+
+// The forms' `_selectionField`: a tap target dressed as a field, for values chosen elsewhere (a date, a
+// recovery question). The screen runs the picker in `onPress` and passes the chosen value back.
+
+export type SelectionFieldVariant = 'createAccount' | 'recoveryQuestion';
+
+export interface SelectionFieldProps {
+  hint: string;
+  onPress(): void;
+  /** Shown instead of the hint once there is one. */
+  value?: string;
+  variant: SelectionFieldVariant;
+}
+
+const SIZES: Record<SelectionFieldVariant, { hint: number; value: number }> = {
+  createAccount: { hint: 14, value: 16 },
+  recoveryQuestion: { hint: 16, value: 16 },
+};
+
+export function SelectionField({ hint, onPress, value, variant }: SelectionFieldProps) {
+  const hasValue = value !== undefined && value !== '';
+  const sizes = SIZES[variant];
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.field}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[
+          styles.text,
+          hasValue
+            ? { fontSize: sizes.value, color: colors.black }
+            : { fontSize: sizes.hint, color: colors.lightGrey },
+        ]}
+      >
+        {hasValue ? value : hint}
+      </Text>
+      {variant === 'recoveryQuestion' && (
+        <MaterialIcons name="arrow-drop-down" size={24} color="rgba(0,0,0,0.54)" />
+      )}
+    </Pressable>
+  );
+}
+
+/** The name the form screens know it by. */
+export const _selectionField = SelectionField;
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: 8,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.teal,
+  },
+  text: { flex: 1, fontWeight: '700' },
+});

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../theme/colors';
+
+// The forms' `_twoColumn`: a row 48 high, a label on the left (3 parts) and its field on the right (4 parts),
+// both sitting on the row's bottom so the label's line and the field's line meet at one height.
+
+export type TwoColumnProps = { field: ReactNode } & (
+  | {
+      /** Drawn above a black line, usually a DefaultLabelText. */
+      label: ReactNode;
+      leftCell?: never;
+    }
+  | {
+      /** Takes the whole left cell as it is, for controls that bring their own line (the country code button). */
+      leftCell: ReactNode;
+      label?: never;
+    }
+);
+
+export const TWO_COLUMN_HEIGHT = 48;
+
+export function TwoColumn({ field, label, leftCell }: TwoColumnProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.left}>{leftCell ?? <View style={styles.underlined}>{label}</View>}</View>
+      <View style={styles.right}>{field}</View>
+    </View>
+  );
+}
+
+/** The name the form screens know it by. */
+export const _twoColumn = TwoColumn;
+
+const styles = StyleSheet.create({
+  row: { height: TWO_COLUMN_HEIGHT, flexDirection: 'row', alignItems: 'flex-end' },
+  left: { flex: 3, marginRight: 8 },
+  right: { flex: 4 },
+  underlined: { paddingBottom: 8, borderBottomWidth: 2, borderBottomColor: colors.black },
+});
