@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import type { Texts } from '../../i18n/en';
+import { useTexts } from '../../i18n/texts';
+import { ComingSoonTab } from './coming_soon_tab';
+
+// The four tabs, in order. Each tab's screen is created afresh whenever it is selected.
+
+export interface DashboardTab {
+  key: 'profile' | 'pandit' | 'future' | 'luck';
+  label(t: Texts): string;
+  icon: string;
+  Screen: ComponentType;
+}
+
+function comingSoon(label: (t: Texts) => string): ComponentType {
+  return function ComingSoonScreen() {
+    return <ComingSoonTab title={label(useTexts())} />;
+  };
+}
+
+const profileLabel = (t: Texts) => t.dashboard.profile;
+const panditLabel = (t: Texts) => t.dashboard.pandit;
+const futureLabel = (t: Texts) => t.dashboard.future;
+const luckLabel = (t: Texts) => t.dashboard.luck;
+
+export const dashboardTabs: DashboardTab[] = [
+  {
+    key: 'profile',
+    label: profileLabel,
+    icon: 'assets/dashboard_icon/icon_profile.png',
+    Screen: comingSoon(profileLabel),
+  },
+  {
+    key: 'pandit',
+    label: panditLabel,
+    icon: 'assets/dashboard_icon/icon_vedhira.png',
+    Screen: comingSoon(panditLabel),
+  },
+  {
+    key: 'future',
+    label: futureLabel,
+    icon: 'assets/dashboard_icon/icon_future.png',
+    Screen: comingSoon(futureLabel),
+  },
+  {
+    key: 'luck',
+    label: luckLabel,
+    icon: 'assets/dashboard_icon/icon_luck.png',
+    Screen: comingSoon(luckLabel),
+  },
+];

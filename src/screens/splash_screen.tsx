@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { imageFor, logoPath } from '../assets/images';
+import { useMounted } from '../hooks/use_mounted';
+import { useScale } from '../layout/phone_frame';
+import type { RootNavigation, RootStackParamList } from '../navigation/routes';
+import { useAppServices } from '../services/app_services';
+import { useBackend } from '../services/backend_context';
+import { installedVersionText, isUpdateOffered, publishedVersion, SPLASH_DELAY_MS } from './splash_logic';
+import { UpdateDialog } from './update_dialog';
+
+// The first screen: the logo for two seconds, the release check, then the intro screen or the dashboard.
+
+export function SplashScreen() {
+  const navigation = useNavigation<RootNavigation>();
+  const backend = useBackend();
+  const services = useAppServices();
+  const isMounted = useMounted();
+  const scale = useScale();
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const apkUrl = useRef<unknown>(undefined);
+
+  const _goTo = useCallback(
+    (screen: keyof RootStackParamList) => navigation.reset({ index: 0, routes: [{ name: screen }] }),
+    [navigation],
+  );
+
+  const _continueApp = useCallback(async () => {
+    const userId = await backend.currentUserId().catch(() => undefined);
+    if (!isMounted()) return;
+    _goTo(userId ? 'dashboard' : 'intro');
+  }, [backend, isMounted, _goTo]);
+
+  const _checkForUpdate = useCallback(async () => {
+    let offered: boolean;
+    try {
+      const row = await backend.readAppConfig();
+      const installed = installedVersionText(await services.getPackageInfo());
+      offered = isUpdateOffered(publishedVersion(row), installed);
+      apkUrl.current = row.apk_url;
+    } catch {
+      // No connection, no row, no package information: the app simply goes on.
+      await _continueApp();
+      return;
+    }
+    if (!offered) {
+      await _continueApp();
+      return;
+    }
+    if (!isMounted()) return;
+    setDialogVisible(true);
+  }, [backend, services, isMounted, _continueApp]);
+
+  useEffect(() => {
+    const _decideNextScreen = setTimeout(() => {
+      if (isMounted()) void _checkForUpdate();
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(_decideNextScreen);
+  }, [isMounted, _checkForUpdate]);
+
+  const logoWidth = scale.sw(220);
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <Image
+        source={imageFor(logoPath)}
+        style={{ width: logoWidth, height: logoWidth }}
+        resizeMode="contain"
+        accessibilityLabel="Vedhira"
+      />
+      <UpdateDialog
+        visible={dialogVisible}
+        onLater={() => {
+          setDialogVisible(false);
+          void _continueApp();
+        }}
+        onUpdate={() => {
+          if (typeof apkUrl.current === 'string')
+            void services.openUrl(apkUrl.current).catch(() => undefined);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,20 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+// The outside components screens use besides the backend, provided once by the shell so tests can swap them.
+export interface AppServices {
+  getPackageInfo(): Promise<{ version: string; buildNumber: string }>;
+  openUrl(url: string): Promise<void>;
+  canOpenUrl(url: string): Promise<boolean>;
+}
+
+const AppServicesContext = createContext<AppServices | undefined>(undefined);
+
+export function AppServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
+  return <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>;
+}
+
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (!services) throw new Error('useAppServices needs an AppServicesProvider');
+  return services;
+}

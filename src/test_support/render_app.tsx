@@ -1,0 +1,31 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Backend } from '../services/backend';
+import { AppServicesProvider, type AppServices } from '../services/app_services';
+import { BackendProvider } from '../services/backend_context';
+
+const safeArea = {
+  frame: { x: 0, y: 0, width: 393, height: 852 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+export function fakeServices(overrides: Partial<AppServices> = {}): AppServices {
+  return {
+    getPackageInfo: async () => ({ version: '1.0.0', buildNumber: '1' }),
+    openUrl: jest.fn(async () => undefined),
+    canOpenUrl: async () => true,
+    ...overrides,
+  };
+}
+
+/** Renders a screen with the shell's providers around it. */
+export function renderWithShell(ui: ReactElement, backend: Backend, services: AppServices = fakeServices()) {
+  return render(
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <AppServicesProvider services={services}>
+        <BackendProvider backend={backend}>{ui}</BackendProvider>
+      </AppServicesProvider>
+    </SafeAreaProvider>,
+  );
+}
