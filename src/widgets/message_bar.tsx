@@ -47,6 +47,7 @@ export function MessageBarHost() {
   return (
     <View pointerEvents="box-none" style={styles.overlay}>
       <View
+        accessible
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}
