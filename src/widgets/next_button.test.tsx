@@ -37,8 +37,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+type ButtonState = { enabled: boolean; busy?: boolean };
+
 describe('NextButton looks', () => {
-  it.each([
+  it.each<[string, ButtonState, { fill: string; border: string }, { disabled: boolean; busy: boolean }]>([
     ['enabled', { enabled: true }, { fill: BLACK, border: BLACK }, { disabled: false, busy: false }],
     ['disabled', { enabled: false }, { fill: NO_FILL, border: LIGHT_GREY }, { disabled: true, busy: false }],
     [
@@ -74,7 +76,7 @@ describe('NextButton looks', () => {
 });
 
 describe('NextButton taps', () => {
-  it.each([
+  it.each<[string, ButtonState, number]>([
     ['enabled', { enabled: true }, 1],
     ['disabled', { enabled: false }, 0],
     ['busy', { enabled: true, busy: true }, 0],
