@@ -66,9 +66,9 @@ function ingot(x: number, y: number, w: number, h: number, m: Metal): string {
 /** Gold, silver and copper bars: "which metal to keep". */
 export const ingots: Glyph = boxed('metal bars', () => {
   return [
-    ingot(0, 50, 50, 32, metals.gold),
-    ingot(50, 50, 50, 32, metals.silver),
-    ingot(25, 18, 50, 32, metals.copper),
+    ingot(-2, 54, 52, 30, metals.gold),
+    ingot(50, 54, 52, 30, metals.silver),
+    ingot(24, 24, 52, 30, metals.copper),
   ].join('');
 });
 

@@ -275,11 +275,11 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
     name: 'Astro Deepak Mehta',
     spec: {
       woman: false,
-      skin: skins.fair,
+      skin: skins.wheat,
       hair: { style: 'short', colour: hair.black },
       moustache: hair.black,
       garment: { kind: 'blazer', colour: '#5A5F6B', trim: '#F5F1EA', inner: '#F2E6CF' },
-      background: bg.peach,
+      background: bg.sage,
     },
   },
   'icon_pandit_20.png': {

@@ -310,7 +310,12 @@ function mouth(spec: PortraitSpec): string {
   const lip = spec.skin.lip;
   if (spec.woman) {
     return `<path d="M${cx - 22} ${y} Q${cx - 10} ${y - 7} ${cx} ${y - 3} Q${cx + 10} ${y - 7} ${cx + 22} ${y} Q${cx} ${y + 4} ${cx - 22} ${y}Z" fill="${shade(lip, -0.08)}"/>
-      <path d="M${cx - 21} ${y + 1} Q${cx} ${y + 19} ${cx + 21} ${y + 1} Q${cx} ${y + 6} ${cx - 21} ${y + 1}Z" fill="${lip}"/>`;
+      <path d="M${cx - 21} ${y + 1} Q${cx} ${y + 19} ${cx + 21} ${y + 1} Q${cx} ${y + 6} ${cx - 21} ${y + 1}Z" fill="${lip}"/>
+      <path d="M${cx - 27} ${y - 5} Q${cx - 25} ${y} ${cx - 21} ${y + 1} M${cx + 27} ${y - 5} Q${cx + 25} ${y} ${cx + 21} ${y + 1}" fill="none" stroke="${spec.skin.shade}" stroke-width="2.4" stroke-linecap="round"/>`;
+  }
+  if (spec.beard && spec.beard.kind !== 'stubble') {
+    // Over a beard a line would vanish: show the lips as a small filled smile.
+    return `<path d="M${cx - 20} ${y - 1} Q${cx} ${y + 18} ${cx + 20} ${y - 1} Q${cx} ${y + 5} ${cx - 20} ${y - 1}Z" fill="${shade(lip, 0.18)}"/>`;
   }
   return `<path d="M${cx - 22} ${y - 2} Q${cx} ${y + 14} ${cx + 22} ${y - 2}" fill="none" stroke="${shade(lip, -0.2)}" stroke-width="5" stroke-linecap="round"/>
     <path d="M${cx - 10} ${y + 14} Q${cx} ${y + 18} ${cx + 10} ${y + 14}" fill="none" stroke="${spec.skin.shade}" stroke-width="3" stroke-linecap="round"/>`;
@@ -350,8 +355,10 @@ function hairFront(spec: PortraitSpec, w: number): string {
       return `<path d="M${cx - w - 4} 236 C${cx - w - 16} 146 ${cx - w * 0.66} 86 ${cx + 6} 86 C${cx + w * 0.74} 86 ${cx + w + 16} 142 ${cx + w + 4} 236 L${cx + w - 2} 236 C${cx + w - 2} 206 ${cx + w - 6} 184 ${cx + w - 16} 170 C${cx + 30} 168 ${cx - 20} 150 ${cx - 30} 136 C${cx - 46} 156 ${cx - w + 10} 168 ${cx - w + 4} 200 L${cx - w + 2} 236Z" fill="${c}"/>
         <path d="M${cx - 30} 136 C${cx - 10} 150 ${cx + 30} 160 ${cx + w - 16} 170" fill="none" stroke="${dark}" stroke-width="3" stroke-linecap="round"/>`;
     case 'swept':
-      return `<path d="M${cx - w + 2} 218 C${cx - w - 14} 150 ${cx - w * 0.72} 74 ${cx + 12} 76 C${cx + w * 0.82} 78 ${cx + w + 16} 140 ${cx + w - 2} 218 C${cx + w - 6} 196 ${cx + w - 10} 180 ${cx + w - 18} 168 C${cx + w * 0.4} 146 ${cx + 10} 142 ${cx - 34} 156 C${cx - w * 0.6} 166 ${cx - w + 10} 180 ${cx - w + 6} 200Z" fill="${c}"/>
-        <path d="M${cx - 40} 104 C${cx - 6} 90 ${cx + 34} 98 ${cx + 62} 124 M${cx - 52} 132 C${cx - 20} 116 ${cx + 22} 118 ${cx + 50} 140" fill="none" stroke="${dark}" stroke-width="3" stroke-linecap="round"/>`;
+      // Fuller on top and brushed up and across, the fringe lifting off the forehead.
+      return `<path d="M${cx - w + 2} 220 C${cx - w - 14} 170 ${cx - w - 6} 104 ${cx - 36} 80 C${cx - 10} 62 ${cx + 40} 58 ${cx + 66} 76 C${cx + w + 10} 96 ${cx + w + 16} 150 ${cx + w - 2} 220 C${cx + w - 6} 196 ${cx + w - 10} 176 ${cx + w - 20} 164 C${cx + 40} 132 ${cx - 6} 128 ${cx - 40} 146 C${cx - 60} 156 ${cx - w + 10} 176 ${cx - w + 6} 200Z" fill="${c}"/>
+        <path d="M${cx - 46} 98 C${cx - 10} 80 ${cx + 36} 84 ${cx + 64} 108 M${cx - 54} 124 C${cx - 22} 104 ${cx + 20} 104 ${cx + 50} 124" fill="none" stroke="${dark}" stroke-width="3" stroke-linecap="round"/>
+        <path d="M${cx - 20} 86 C${cx + 6} 78 ${cx + 28} 80 ${cx + 44} 88" fill="none" stroke="#FFFFFF" stroke-opacity="0.18" stroke-width="5" stroke-linecap="round"/>`;
     case 'receding': {
       const side = (dir: 1 | -1) => {
         const x = (v: number) => cx + dir * v;
@@ -360,8 +367,9 @@ function hairFront(spec: PortraitSpec, w: number): string {
       return side(-1) + side(1);
     }
     case 'long':
-      return `<path d="M${cx - w - 10} 262 C${cx - w - 20} 150 ${cx - w * 0.6} 92 ${cx} 92 C${cx + w * 0.6} 92 ${cx + w + 20} 150 ${cx + w + 10} 262 L${cx + w - 2} 236 C${cx + w - 6} 190 ${cx + w * 0.5} 150 ${cx + 4} 136 L${cx - 4} 136 C${cx - w * 0.5} 150 ${cx - w + 6} 190 ${cx - w + 2} 236Z" fill="${c}"/>
-        <path d="M${cx} 96 L${cx} 134" stroke="${dark}" stroke-width="3" stroke-linecap="round"/>`;
+      // Parted in the middle and falling behind the shoulders, as a sage wears it.
+      return `<path d="M${cx - w - 12} 262 C${cx - w - 22} 150 ${cx - w * 0.6} 86 ${cx} 88 C${cx + w * 0.6} 86 ${cx + w + 22} 150 ${cx + w + 12} 262 C${cx + w + 4} 226 ${cx + w} 204 ${cx + w - 6} 188 C${cx + w * 0.62} 148 ${cx + 26} 130 ${cx + 2} 122 L${cx - 2} 122 C${cx - 26} 130 ${cx - w * 0.62} 148 ${cx - w + 6} 188 C${cx - w} 204 ${cx - w - 4} 226 ${cx - w - 12} 262Z" fill="${c}"/>
+        <path d="M${cx} 90 L${cx} 120" stroke="${dark}" stroke-width="3" stroke-linecap="round"/>`;
     case 'bun':
     case 'open':
     case 'braid': {
@@ -426,14 +434,14 @@ function marks(spec: PortraitSpec): string {
   switch (spec.tilak) {
     case 'tripundra':
       parts.push(
-        `<g stroke="#F4EFE6" stroke-width="5" stroke-linecap="round">${[0, 1, 2].map((i) => `<path d="M${cx - 34} ${152 + i * 11} Q${cx} ${148 + i * 11} ${cx + 34} ${152 + i * 11}"/>`).join('')}</g>
+        `<g stroke="#F4EFE6" stroke-width="5" stroke-linecap="round">${[0, 1, 2].map((i) => `<path d="M${cx - 30} ${164 + i * 10} Q${cx} ${160 + i * 10} ${cx + 30} ${164 + i * 10}"/>`).join('')}</g>
          <circle cx="${cx}" cy="${eyeY - 36}" r="5.5" fill="#D7263D"/>`,
       );
       break;
     case 'namam':
       parts.push(
-        `<path d="M${cx - 12} 146 L${cx - 10} 184 Q${cx} 196 ${cx + 10} 184 L${cx + 12} 146" fill="none" stroke="#F4EFE6" stroke-width="6" stroke-linecap="round"/>
-         <path d="M${cx} 150 L${cx} 190" stroke="#D7263D" stroke-width="5" stroke-linecap="round"/>`,
+        `<path d="M${cx - 12} 156 L${cx - 10} 186 Q${cx} 198 ${cx + 10} 186 L${cx + 12} 156" fill="none" stroke="#F4EFE6" stroke-width="6" stroke-linecap="round"/>
+         <path d="M${cx} 160 L${cx} 192" stroke="#D7263D" stroke-width="5" stroke-linecap="round"/>`,
       );
       break;
     case 'vertical':
@@ -448,9 +456,9 @@ function marks(spec: PortraitSpec): string {
       );
       break;
   }
-  if (spec.elder) {
+  if (spec.elder && spec.hair.style === 'receding') {
     parts.push(
-      `<path d="M${cx - 40} ${spec.tilak === 'tripundra' ? 140 : 150} Q${cx} ${spec.tilak === 'tripundra' ? 134 : 144} ${cx + 40} ${spec.tilak === 'tripundra' ? 140 : 150}" fill="none" stroke="${spec.skin.shade}" stroke-width="2.4" stroke-linecap="round"/>`,
+      `<path d="M${cx - 40} 150 Q${cx} 144 ${cx + 40} 150" fill="none" stroke="${spec.skin.shade}" stroke-width="2.4" stroke-linecap="round"/>`,
     );
   }
   return parts.join('');
