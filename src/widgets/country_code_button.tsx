@@ -15,7 +15,12 @@ export interface CountryCodeButtonProps {
 
 export function CountryCodeButton({ flag, code, onPress }: CountryCodeButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${flag} ${code}`}
+      onPress={onPress}
+      style={styles.button}
+    >
       <Text numberOfLines={1} style={styles.text}>
         {`${flag} ${code}`}
       </Text>

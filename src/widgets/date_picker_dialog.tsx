@@ -73,6 +73,7 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, onClose }: 
           <View style={styles.monthRow}>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={monthTitle}
               accessibilityHint={choosingYear ? 'Back to the days' : 'Choose a year'}
               accessibilityState={{ expanded: choosingYear }}
               onPress={() => setChoosingYear((open) => !open)}

@@ -24,7 +24,12 @@ export function SelectionField({ hint, onPress, value, variant }: SelectionField
   const hasValue = value !== undefined && value !== '';
   const sizes = SIZES[variant];
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.field}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={hasValue ? value : hint}
+      onPress={onPress}
+      style={styles.field}
+    >
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
