@@ -75,7 +75,7 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, onClose }: 
               accessibilityRole="button"
               accessibilityLabel={monthTitle}
               accessibilityHint={choosingYear ? 'Back to the days' : 'Choose a year'}
-              accessibilityState={{ expanded: choosingYear }}
+              aria-expanded={choosingYear}
               onPress={() => setChoosingYear((open) => !open)}
               style={styles.monthTitle}
             >
@@ -138,7 +138,7 @@ function MonthArrow(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled: !props.enabled }}
+      aria-disabled={!props.enabled}
       disabled={!props.enabled}
       onPress={props.onPress}
       hitSlop={4}
@@ -178,7 +178,8 @@ function MonthGrid(props: {
                 key={column}
                 accessibilityRole="button"
                 accessibilityLabel={english(cell.date, 'EEEE, MMMM d, yyyy')}
-                accessibilityState={{ selected: cell.selected, disabled: !cell.selectable }}
+                aria-selected={cell.selected}
+                aria-disabled={!cell.selectable}
                 disabled={!cell.selectable}
                 onPress={() => onPick(cell.date)}
                 style={styles.dayBox}
@@ -229,7 +230,7 @@ function YearList(props: { first: Date; last: Date; selectedYear: number; onPick
           <Pressable
             key={year}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onPick(year)}
             style={styles.yearCell}
           >

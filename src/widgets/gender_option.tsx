@@ -19,7 +19,7 @@ export function GenderOption({ value, label, chosen, onChoose }: GenderOptionPro
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={() => onChoose(value)}
       style={styles.option}

@@ -52,7 +52,10 @@ describe('NextButton looks', () => {
   ])('%s', (_name, props, look, state) => {
     render(<NextButton {...props} onPress={() => {}} />);
     const button = screen.getByRole('button', { name: 'Next' });
-    expect(button.props.accessibilityState).toMatchObject(state);
+    if (state.disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+    if (state.busy) expect(button).toBeBusy();
+    else expect(button).not.toBeBusy();
     expect(circleLook()).toEqual(look);
     expect(screen.queryByTestId('next-button-progress') !== null).toBe(props.busy === true);
   });

@@ -53,7 +53,8 @@ function NextButtonCircle({ enabled, busy = false, onPress }: NextButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t.a11y.next}
-      accessibilityState={{ disabled: !active, busy }}
+      aria-disabled={!active}
+      aria-busy={busy}
       disabled={!active}
       onPress={() => {
         if (active) onPress();
