@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { format } from 'date-fns';
@@ -157,7 +157,7 @@ function MonthGrid(props: {
   onPick(date: Date): void;
 }) {
   const { month, first, last, selected, onPick } = props;
-  const weeks = useMemo(() => buildMonthGrid(month, first, last, selected), [month, first, last, selected]);
+  const weeks = buildMonthGrid(month, first, last, selected);
   const today = startOfLocalDay(new Date());
   return (
     <View>
@@ -216,14 +216,18 @@ function YearList(props: { first: Date; last: Date; selectedYear: number; onPick
   const scroller = useRef<ScrollView>(null);
   const selectedRow = Math.floor(years.indexOf(selectedYear) / YEARS_PER_ROW);
 
-  // Birth years lie decades back, so the list opens with the selected year in view rather than at the top.
-  useEffect(() => {
-    const y = Math.max(0, (selectedRow - 2) * YEAR_ROW_HEIGHT);
-    scroller.current?.scrollTo({ y, animated: false });
-  }, [selectedRow]);
+  // Birth years lie decades back, so the list opens with the selected year in view rather than at the top;
+  // scrolling waits for the first layout, before which there is nothing to scroll.
+  const scrollToSelected = () =>
+    scroller.current?.scrollTo({ y: Math.max(0, (selectedRow - 2) * YEAR_ROW_HEIGHT), animated: false });
 
   return (
-    <ScrollView ref={scroller} style={styles.yearList} contentContainerStyle={styles.yearGrid}>
+    <ScrollView
+      ref={scroller}
+      onLayout={scrollToSelected}
+      style={styles.yearList}
+      contentContainerStyle={styles.yearGrid}
+    >
       {years.map((year) => {
         const isSelected = year === selectedYear;
         return (
