@@ -1,16 +1,15 @@
 import * as Application from 'expo-application';
-import Constants from 'expo-constants';
+import fs from 'node:fs';
+import path from 'node:path';
 import { getPackageInfo as getNativePackageInfo } from './package_info.native';
 import { getPackageInfo as getWebPackageInfo } from './package_info.web';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: null, nativeBuildVersion: null }));
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
 
 const application = Application as {
   nativeApplicationVersion: string | null;
   nativeBuildVersion: string | null;
 };
-const constants = Constants as { expoConfig: unknown };
 
 describe('package info on a device', () => {
   it('reports the installed version name and build number', async () => {
@@ -28,23 +27,11 @@ describe('package info on a device', () => {
 });
 
 describe('package info in a browser', () => {
-  it.each([
-    [
-      'the Android versionCode',
-      { version: '1.0.0', android: { versionCode: 7 }, ios: { buildNumber: '3' } },
-      '7',
-    ],
-    ['the iOS build number without an Android one', { version: '1.0.0', ios: { buildNumber: '3' } }, '3'],
-  ])('takes the build number from %s', async (_case, expoConfig, buildNumber) => {
-    constants.expoConfig = expoConfig;
-    await expect(getWebPackageInfo()).resolves.toEqual({ version: '1.0.0', buildNumber });
+  it('is the version name and Android versionCode the build was made from', async () => {
+    const { expo } = JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../../app.json'), 'utf8'));
+    await expect(getWebPackageInfo()).resolves.toEqual({
+      version: expo.version,
+      buildNumber: String(expo.android.versionCode),
+    });
   });
-
-  it.each([null, { android: { versionCode: 1 } }, { version: '1.0.0' }])(
-    'rejects for the config %p',
-    async (expoConfig) => {
-      constants.expoConfig = expoConfig;
-      await expect(getWebPackageInfo()).rejects.toThrow('no version');
-    },
-  );
 });

@@ -1,14 +1,11 @@
 // A browser has no installed package, so the version comes from the app config the bundle was built with.
-import Constants from 'expo-constants';
+import appConfig from '../../../app.json';
 import type { GetPackageInfo } from './types';
 
-// The Android versionCode serves as the build number so a web build compares against the same published
-// version text as the Android release.
+// The web manifest drops the platform sections, so the Android versionCode is read from app.json itself;
+// it serves as the build number so a web build compares against the same published text as the Android release.
 export const getPackageInfo: GetPackageInfo = async () => {
-  const config = Constants.expoConfig;
-  const version = config?.version;
-  const versionCode = config?.android?.versionCode;
-  const buildNumber = versionCode !== undefined ? String(versionCode) : config?.ios?.buildNumber;
-  if (!version || !buildNumber) throw new Error('The app config holds no version');
-  return { version, buildNumber };
+  const { version, android } = appConfig.expo as { version?: string; android?: { versionCode?: number } };
+  if (!version || android?.versionCode === undefined) throw new Error('The app config holds no version');
+  return { version, buildNumber: String(android.versionCode) };
 };
