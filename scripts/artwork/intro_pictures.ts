@@ -235,7 +235,7 @@ function zodiacWheel(): string {
     <circle cx="${c.x}" cy="${c.y}" r="66" fill="#FFB300"/>
     <circle cx="${c.x}" cy="${c.y}" r="52" fill="#FFD54F"/>
     </g>
-    <rect y="1260" width="${W}" height="${H - 1260}" fill="url(#fade)"/>`;
+    <rect y="1120" width="${W}" height="${H - 1120}" fill="url(#fade)"/>`;
   return frame(defs, body);
 }
 
@@ -306,7 +306,7 @@ function diyas(): string {
   const bokeh: string[] = [];
   for (let i = 0; i < 46; i++) {
     const x = between(random, 0, W);
-    const y = between(random, 300, 1100);
+    const y = between(random, 300, 1000);
     const r = between(random, 14, 60);
     const colour = random() < 0.6 ? '#FFB347' : '#FF6B6B';
     bokeh.push(
@@ -323,20 +323,20 @@ function diyas(): string {
     ${bokeh.join('')}
     ${garland.join('')}
     <path d="M0 30 Q540 140 1080 30" stroke="#FF9F1C" stroke-width="22" fill="none" stroke-dasharray="1 24" stroke-linecap="round"/>
-    ${rangoli(540, 1030)}
-    ${diya(540, 900, 1.25, 1)}
-    ${diya(270, 840, 0.9, 2)}
-    ${diya(810, 840, 0.9, 3)}
-    ${diya(100, 770, 0.62, 4)}
-    ${diya(980, 770, 0.62, 5)}
-    ${diya(400, 720, 0.5, 6)}
-    ${diya(680, 720, 0.5, 7)}
-    <rect y="1180" width="${W}" height="${H - 1180}" fill="url(#fade)"/>`;
+    ${rangoli(540, 950)}
+    ${diya(540, 830, 1.2, 1)}
+    ${diya(270, 775, 0.88, 2)}
+    ${diya(810, 775, 0.88, 3)}
+    ${diya(100, 710, 0.6, 4)}
+    ${diya(980, 710, 0.6, 5)}
+    ${diya(400, 665, 0.5, 6)}
+    ${diya(680, 665, 0.5, 7)}
+    <rect y="960" width="${W}" height="${H - 960}" fill="url(#fade)"/>`;
   return frame(defs, body);
 }
 
 function mandala(): string {
-  const c = { x: 540, y: 740 };
+  const c = { x: 540, y: 700 };
   const defs = `
     <radialGradient id="bg" cx="0.5" cy="0.44" r="0.8">
       <stop offset="0" stop-color="#0D4A4A"/>
@@ -395,14 +395,14 @@ function mandala(): string {
   const body = `
     <rect width="${W}" height="${H}" fill="url(#bg)"/>
     ${stars(41, 200, 0, H, ['#BFF3F1', '#FFE7A3'])}
-    <g transform="translate(${c.x} ${c.y}) scale(0.86) translate(${-c.x} ${-c.y})">
+    <g transform="translate(${c.x} ${c.y}) scale(0.8) translate(${-c.x} ${-c.y})">
     <circle cx="${c.x}" cy="${c.y}" r="560" fill="#00CEC8" fill-opacity="0.12" filter="url(#blur60)"/>
     <circle cx="${c.x}" cy="${c.y}" r="300" fill="url(#core)"/>
     ${layers.join('')}
     <circle cx="${c.x}" cy="${c.y}" r="34" fill="#FFD54F"/>
     <circle cx="${c.x}" cy="${c.y}" r="16" fill="#FFF3CF"/>
     </g>
-    <rect y="1240" width="${W}" height="${H - 1240}" fill="url(#fade)"/>`;
+    <rect y="980" width="${W}" height="${H - 980}" fill="url(#fade)"/>`;
   return frame(defs, body);
 }
 

@@ -22,8 +22,8 @@ function eightPointStar(cx: number, cy: number, outer: number, inner: number): s
 }
 
 export function logoSvg(): string {
-  const c = { x: 512, y: 300 };
-  const R = 196;
+  const c = { x: 512, y: 258 };
+  const R = 188;
   const dots: string[] = [];
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6 - Math.PI / 2;
@@ -81,8 +81,8 @@ export function logoSvg(): string {
   <path d="M${c.x - 120} ${c.y + 128} Q${c.x} ${c.y + 100} ${c.x + 120} ${c.y + 128}" fill="none" stroke="#FFFFFF" stroke-width="8" stroke-linecap="round" stroke-opacity="0.85"/>
 
   <g font-family="Cinzel Decorative" font-weight="700" font-size="152" text-anchor="middle" letter-spacing="6">
-    <text x="${c.x}" y="648" fill="#FFFFFF" fill-opacity="0.85" filter="url(#glow)">Vedhira</text>
-    <text x="${c.x}" y="648" fill="${ink.wordmark}" stroke="#FFFFFF" stroke-width="14" stroke-linejoin="round" paint-order="stroke">Vedhira</text>
+    <text x="${c.x}" y="600" fill="#FFFFFF" fill-opacity="0.85" filter="url(#glow)">Vedhira</text>
+    <text x="${c.x}" y="600" fill="${ink.wordmark}" stroke="#FFFFFF" stroke-width="14" stroke-linejoin="round" paint-order="stroke">Vedhira</text>
   </g>
 </svg>`;
 }
