@@ -1,7 +1,7 @@
 import type { FutureIconFile } from '../../src/assets/asset_names';
 import type { BadgeDesign } from './badge';
 import { calendar, dharmaWheel, loveTriangle } from './glyphs';
-import { e, people, signs } from './signs';
+import { darkSteel, e, people, signs } from './signs';
 
 const only = (primary: BadgeDesign['primary']): BadgeDesign => ({ primary });
 
@@ -9,7 +9,7 @@ const only = (primary: BadgeDesign['primary']): BadgeDesign => ({ primary });
 export const futureIconDesigns: Record<FutureIconFile, BadgeDesign> = {
   'future_prediction.png': only(e('1f52e')),
   'love_issue.png': only(e('1f498')),
-  'career_solution.png': { primary: e('1f9d1-1f3fd-200d-1f4bc'), secondary: e('1f4c8') },
+  'career_solution.png': { primary: e('1f9d1-1f3fd-200d-1f4bc'), secondary: e('1f680') },
   'health_issue.png': only(e('1fa7a')),
   'family_solution.png': only(people.family),
   'daily_guidence.png': { primary: e('1f9ed'), secondary: e('2600') },
@@ -34,7 +34,7 @@ export const futureIconDesigns: Record<FutureIconFile, BadgeDesign> = {
   'loan_burden.png': { primary: e('1f3e6'), secondary: e('1f613') },
   'crush_compatibility.png': { primary: e('1f9e9'), secondary: e('1f497') },
   'toxic_boss.png': { primary: e('1f454'), secondary: e('1f620') },
-  'sleep_problem.png': { primary: e('1f6cc-1f3fd'), secondary: e('1f319') },
+  'sleep_problem.png': { primary: e('1f971'), secondary: e('1f303') },
   'travel_advice.png': only(e('1f5fa')),
   'relationship_fight.png': { primary: people.couple, secondary: signs.quarrel },
   'karma_analysis.png': { primary: dharmaWheel, secondary: e('1f50d') },
@@ -64,7 +64,7 @@ export const futureIconDesigns: Record<FutureIconFile, BadgeDesign> = {
   'court_case_solution.png': only(e('2696')),
   'cigarette_addiction.png': only(e('1f6ad')),
   'anger_issue.png': only(e('1f621')),
-  'bad_habit.png': { primary: e('26d3'), secondary: signs.stop },
+  'bad_habit.png': { primary: e('26d3', darkSteel), secondary: signs.stop },
   'digital_addiction.png': { primary: e('1f4f1'), secondary: signs.stop },
   'distraction_issue.png': only(e('1f635-200d-1f4ab')),
   'temper_issue.png': only(e('1f30b')),

@@ -8,8 +8,17 @@ export function e(codePoints: string, recolour?: Record<string, string>): Glyph 
 }
 
 // Twemoji's own mapping from its yellow default to the medium skin tone (compare 1f46c with
-// 1f46c-1f3fd). The family emoji come only in yellow; this gives them the tone the other people have.
-export const mediumSkin = { '#FFDC5D': '#D4AB88', '#F9CA55': '#CC9B7A', '#FFAC33': '#963B22' };
+// 1f46c-1f3fd). The family emoji come only in yellow; this gives them the tone the other people have,
+// and the children's orange hair the same dark brown.
+export const mediumSkin = {
+  '#FFDC5D': '#D4AB88',
+  '#F9CA55': '#CC9B7A',
+  '#FFAC33': '#963B22',
+  '#F4900C': '#7A3B1F',
+};
+
+// The chain emoji is drawn in near-white steel that vanishes on a light badge.
+export const darkSteel = { '#C6D5DB': '#7F909C', '#E1E8ED': '#A3B2BC', '#EDF1F4': '#C4CFD6' };
 
 export const silverCoin = {
   '#F4900C': '#8FA0AC',
