@@ -16,5 +16,13 @@ module.exports = {
       globalSetup: '<rootDir>/supabase/tests/support/global_setup.ts',
       globalTeardown: '<rootDir>/supabase/tests/support/global_teardown.ts',
     },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+      transform: { '^.+\\.ts$': ['ts-jest', { diagnostics: false }] },
+      globalSetup: '<rootDir>/e2e/support/global_setup.ts',
+      globalTeardown: '<rootDir>/e2e/support/global_teardown.ts',
+    },
   ],
 };

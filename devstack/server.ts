@@ -59,7 +59,9 @@ export async function startDevstack(settings: DevstackSettings): Promise<Running
     const s = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host }, () => resolve(s));
   });
   const { port } = server.address() as AddressInfo;
-  ctx.url = `http://${settings.host}:${port}`;
+  // Listening on every interface (for phones on the LAN) still means loopback for the stack's own calls.
+  const ownHost = settings.host === '0.0.0.0' ? '127.0.0.1' : settings.host;
+  ctx.url = `http://${ownHost}:${port}`;
   ctx.functionSecrets = functionSecrets(keys, ctx.url);
 
   app.use('/auth/v1/*', cors, requireApiKey(keys), authApiVersion);

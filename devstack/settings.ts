@@ -7,6 +7,7 @@ export interface DevstackSettings {
   dataDir: string;
   /** A Postgres server to use instead of the embedded database. */
   databaseUrl?: string;
+  /** The interface to listen on: 127.0.0.1, or 0.0.0.0 so phones on the same network reach it. */
   host: string;
 }
 

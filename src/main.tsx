@@ -1,17 +1,53 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { readRawSettings, validateConfig } from './config';
+import { MyApp } from './my_app';
+import { getPackageInfo } from './platform/package_info/package_info';
+import { selectPushService } from './platform/push/select_push_service';
+import { urlLauncher } from './platform/url_launcher/url_launcher';
+import { ConfigErrorScreen } from './screens/config_error_screen';
+import type { AppServices } from './services/app_services';
+import { createBackend } from './services/backend';
+import { initSupabase } from './services/supabase_config';
+import { startUp, type StartUpResult } from './start_up';
+import { FontStatusProvider } from './theme/app_text';
+import { useAppFonts } from './theme/fonts';
 
-// The start-up sequence and the shell arrive with the app frame; until then the app shows its name.
-export default function App() {
+// The entry component: runs the start-up sequence once, waits for the fonts, then shows the shell.
+
+const services: AppServices = {
+  getPackageInfo,
+  openUrl: (url) => urlLauncher.open(url),
+  canOpenUrl: (url) => urlLauncher.canOpen(url),
+};
+
+export default function Main() {
+  const [started, setStarted] = useState<StartUpResult | undefined>();
+  const fonts = useAppFonts();
+
+  useEffect(() => {
+    void startUp({
+      readConfig: () => validateConfig(readRawSettings()),
+      initSupabase: (config) => initSupabase(config),
+      selectPushService,
+    }).then(setStarted);
+  }, []);
+
+  const backend = useMemo(
+    () => (started?.kind === 'ready' ? createBackend(started.client) : undefined),
+    [started],
+  );
+
+  if (started?.kind === 'bad-config') return <ConfigErrorScreen problems={started.problems} />;
+  if (started?.kind === 'failed') {
+    return <ConfigErrorScreen problems={[{ setting: 'backend client', problem: started.message }]} />;
+  }
+  if (!backend || fonts.status === 'loading') return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Vedhira</Text>
+    <FontStatusProvider status={fonts.status}>
+      <MyApp backend={backend} services={services} />
       <StatusBar style="dark" />
-    </View>
+    </FontStatusProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, color: '#00CEC8' },
-});

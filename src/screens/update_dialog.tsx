@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../theme/app_text';
 import { colors } from '../theme/colors';
 
 // The release dialog. Its texts are English in both languages, and it closes only through its buttons.
@@ -25,7 +26,7 @@ export function UpdateDialog({ visible, onLater, onUpdate }: UpdateDialogProps) 
         }}
         style={[styles.button, on && styles.buttonOn]}
       >
-        <Text style={[styles.buttonLabel, on && styles.buttonLabelOn]}>{label}</Text>
+        <AppText style={[styles.buttonLabel, on && styles.buttonLabelOn]}>{label}</AppText>
       </Pressable>
     );
   };
@@ -33,8 +34,8 @@ export function UpdateDialog({ visible, onLater, onUpdate }: UpdateDialogProps) 
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert">
-          <Text style={styles.title}>• Update Available</Text>
-          <Text style={styles.content}>A newer version of Vedhira is available.</Text>
+          <AppText style={styles.title}>• Update Available</AppText>
+          <AppText style={styles.content}>A newer version of Vedhira is available.</AppText>
           <View style={styles.row}>
             {button('later', 'Later', onLater)}
             {button('update', 'Update', onUpdate)}

@@ -3,7 +3,8 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { BackendError, fromAuth, fromPostgrest } from './backend_error';
 
 // Every call the app makes to its backend, as one typed function each, over the one client.
-// Screens use this (through the backend context) and never the client itself.
+// Screens use this (through the backend context) and never the client itself. Reads are not retried:
+// a failure reaches the screen at once and the screen decides what happens.
 
 export interface AppConfigRow {
   latest_version: unknown;
@@ -145,7 +146,9 @@ export function createBackend(client: SupabaseClient): Backend {
 
   return {
     async readAppConfig() {
-      return unwrap(await client.from('app_config').select('*').eq('id', 1).single()) as AppConfigRow;
+      return unwrap(
+        await client.from('app_config').select('*').eq('id', 1).single().retry(false),
+      ) as AppConfigRow;
     },
 
     currentUserId,
@@ -215,7 +218,9 @@ export function createBackend(client: SupabaseClient): Backend {
 
     async readCredits() {
       const id = await requireUserId();
-      const row = unwrap(await client.from('profiles').select('credits').eq('id', id).single()) as {
+      const row = unwrap(
+        await client.from('profiles').select('credits').eq('id', id).single().retry(false),
+      ) as {
         credits: number | null;
       };
       return row.credits ?? 0;
@@ -246,7 +251,7 @@ export function createBackend(client: SupabaseClient): Backend {
     async readProfileSummary() {
       const id = await requireUserId();
       const row = unwrap(
-        await client.from('profiles').select('full_name, dob, credits').eq('id', id).single(),
+        await client.from('profiles').select('full_name, dob, credits').eq('id', id).single().retry(false),
       ) as {
         full_name: string | null;
         dob: string | null;
@@ -262,7 +267,8 @@ export function createBackend(client: SupabaseClient): Backend {
           .from('profiles')
           .select('full_name, gender, dob, birth_place, country_code, preferred_language, problem_category')
           .eq('id', id)
-          .single(),
+          .single()
+          .retry(false),
       ) as ChatContext;
     },
 
@@ -273,7 +279,8 @@ export function createBackend(client: SupabaseClient): Backend {
           .from('pandit_messages')
           .select('pandit_name, created_at')
           .eq('user_id', id)
-          .order('created_at', { ascending: false, nullsFirst: false }),
+          .order('created_at', { ascending: false, nullsFirst: false })
+          .retry(false),
       ) as Pick<PanditMessageRow, 'pandit_name' | 'created_at'>[];
     },
 
@@ -285,7 +292,8 @@ export function createBackend(client: SupabaseClient): Backend {
           .select('*')
           .eq('user_id', id)
           .eq('pandit_name', panditName)
-          .order('created_at', { ascending: true, nullsFirst: false }),
+          .order('created_at', { ascending: true, nullsFirst: false })
+          .retry(false),
       ) as PanditMessageRow[];
     },
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { AppText } from '../theme/app_text';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../theme/colors';
@@ -63,10 +64,10 @@ export function AccountPageFrame({
               style={{ height: sh(180), width: '100%' }}
             />
             <View style={[styles.titleBlock, { transform: [{ translateY: -sh(65) }] }]}>
-              <Text accessibilityRole="header" style={[styles.title, { fontSize: sf(26) }]}>
+              <AppText accessibilityRole="header" style={[styles.title, { fontSize: sf(26) }]}>
                 {title}
-              </Text>
-              {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
+              </AppText>
+              {subtitle !== undefined && <AppText style={styles.subtitle}>{subtitle}</AppText>}
             </View>
           </View>
           <View

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../theme/app_text';
 import { MaterialIcons } from '@expo/vector-icons';
 import { colors } from '../theme/colors';
 
@@ -21,9 +22,9 @@ export function CountryCodeButton({ flag, code, onPress }: CountryCodeButtonProp
       onPress={onPress}
       style={styles.button}
     >
-      <Text numberOfLines={1} style={styles.text}>
+      <AppText numberOfLines={1} style={styles.text}>
         {`${flag} ${code}`}
-      </Text>
+      </AppText>
       <MaterialIcons name="arrow-drop-down" size={20} color="rgba(0,0,0,0.54)" />
     </Pressable>
   );

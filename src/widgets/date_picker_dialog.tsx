@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppText } from '../theme/app_text';
 import { MaterialIcons } from '@expo/vector-icons';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
@@ -66,8 +67,8 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, onClose }: 
         <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} />
         <View style={[styles.dialog, { width: Math.min(DIALOG_MAX_WIDTH, width - 32) }]}>
           <View style={styles.header}>
-            <Text style={styles.headerCaption}>SELECT DATE</Text>
-            <Text style={styles.headerDate}>{english(selected, 'EEE, MMM d')}</Text>
+            <AppText style={styles.headerCaption}>SELECT DATE</AppText>
+            <AppText style={styles.headerDate}>{english(selected, 'EEE, MMM d')}</AppText>
           </View>
 
           <View style={styles.monthRow}>
@@ -79,7 +80,7 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, onClose }: 
               onPress={() => setChoosingYear((open) => !open)}
               style={styles.monthTitle}
             >
-              <Text style={styles.monthTitleText}>{monthTitle}</Text>
+              <AppText style={styles.monthTitleText}>{monthTitle}</AppText>
               <MaterialIcons
                 name={choosingYear ? 'arrow-drop-up' : 'arrow-drop-down'}
                 size={24}
@@ -163,9 +164,9 @@ function MonthGrid(props: {
     <View>
       <View style={styles.week}>
         {WEEKDAY_LETTERS.map((letter, index) => (
-          <Text key={index} style={[styles.dayBox, styles.weekdayLetter]} importantForAccessibility="no">
+          <AppText key={index} style={[styles.dayBox, styles.weekdayLetter]} importantForAccessibility="no">
             {letter}
-          </Text>
+          </AppText>
         ))}
       </View>
       {weeks.map((week, row) => (
@@ -191,7 +192,7 @@ function MonthGrid(props: {
                     cell.selected && styles.selectedCircle,
                   ]}
                 >
-                  <Text
+                  <AppText
                     style={[
                       styles.dayText,
                       !cell.selectable && styles.unselectableText,
@@ -199,7 +200,7 @@ function MonthGrid(props: {
                     ]}
                   >
                     {cell.day}
-                  </Text>
+                  </AppText>
                 </View>
               </Pressable>
             ),
@@ -239,7 +240,7 @@ function YearList(props: { first: Date; last: Date; selectedYear: number; onPick
             style={styles.yearCell}
           >
             <View style={[styles.yearPill, isSelected && styles.selectedCircle]}>
-              <Text style={[styles.yearText, isSelected && styles.selectedText]}>{year}</Text>
+              <AppText style={[styles.yearText, isSelected && styles.selectedText]}>{year}</AppText>
             </View>
           </Pressable>
         );
@@ -251,7 +252,7 @@ function YearList(props: { first: Date; last: Date; selectedYear: number; onPick
 function DialogButton({ label, onPress }: { label: string; onPress(): void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.actionButton}>
-      <Text style={styles.actionText}>{label}</Text>
+      <AppText style={styles.actionText}>{label}</AppText>
     </Pressable>
   );
 }

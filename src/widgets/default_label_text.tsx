@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppText } from '../theme/app_text';
 import { colors } from '../theme/colors';
 
 // The forms' `_defaultLabelText`: the label of a two-column row. Long labels (Hindi ones run longer) are cut
@@ -6,9 +7,9 @@ import { colors } from '../theme/colors';
 
 export function DefaultLabelText({ text }: { text: string }) {
   return (
-    <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+    <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../theme/app_text';
 import { colors } from '../theme/colors';
 import { useTexts } from '../i18n/texts';
 
@@ -25,7 +26,7 @@ export function GenderOption({ value, label, chosen, onChoose }: GenderOptionPro
       style={styles.option}
     >
       <View testID={`gender-circle-${value}`} style={[styles.circle, checked && styles.chosenCircle]} />
-      <Text style={styles.label}>{label}</Text>
+      <AppText style={styles.label}>{label}</AppText>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../theme/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // The transient bar at the bottom of the screen that reports a failed step. One host sits at the shell so a
@@ -52,7 +53,7 @@ export function MessageBarHost() {
         accessibilityLiveRegion="polite"
         style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}
       >
-        <Text style={styles.text}>{message.text}</Text>
+        <AppText style={styles.text}>{message.text}</AppText>
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppTextInput } from '../theme/app_text';
 import { MaterialIcons } from '@expo/vector-icons';
 import { colors } from '../theme/colors';
 import { useTexts } from '../i18n/texts';
@@ -21,7 +22,7 @@ export function PasswordInput({ value, onChangeText, hint, shown, onToggleShown 
   const t = useTexts();
   return (
     <View style={styles.row}>
-      <TextInput
+      <AppTextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}

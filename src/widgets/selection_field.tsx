@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../theme/app_text';
 import { MaterialIcons } from '@expo/vector-icons';
 import { colors } from '../theme/colors';
 
@@ -30,7 +31,7 @@ export function SelectionField({ hint, onPress, value, variant }: SelectionField
       onPress={onPress}
       style={styles.field}
     >
-      <Text
+      <AppText
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[
@@ -41,7 +42,7 @@ export function SelectionField({ hint, onPress, value, variant }: SelectionField
         ]}
       >
         {hasValue ? value : hint}
-      </Text>
+      </AppText>
       {variant === 'recoveryQuestion' && (
         <MaterialIcons name="arrow-drop-down" size={24} color="rgba(0,0,0,0.54)" />
       )}

@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppTextInput } from '../theme/app_text';
 import { colors } from '../theme/colors';
 
 // The forms' `_textInput`: a single-line field over a teal underline. Focus and validity are never shown by
@@ -39,7 +40,7 @@ export function TextInputField({
 }: TextInputFieldProps) {
   return (
     <View style={[styles.underlined, style]}>
-      <TextInput
+      <AppTextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}

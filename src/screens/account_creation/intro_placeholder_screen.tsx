@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { AppText } from '../../theme/app_text';
 import { imageFor, logoPath } from '../../assets/images';
 import { useTexts } from '../../i18n/texts';
 import { colors } from '../../theme/colors';
@@ -9,8 +10,8 @@ export function IntroPlaceholderScreen() {
   return (
     <View style={styles.screen} testID="intro-placeholder">
       <Image source={imageFor(logoPath)} style={styles.logo} resizeMode="contain" />
-      <Text style={styles.heading}>{t.comingSoon.title}</Text>
-      <Text style={styles.text}>{t.comingSoon.body}</Text>
+      <AppText style={styles.heading}>{t.comingSoon.title}</AppText>
+      <AppText style={styles.text}>{t.comingSoon.body}</AppText>
     </View>
   );
 }

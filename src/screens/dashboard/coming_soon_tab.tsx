@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../theme/app_text';
 import { useTexts } from '../../i18n/texts';
 import { colors } from '../../theme/colors';
 
@@ -7,11 +8,11 @@ export function ComingSoonTab({ title }: { title: string }) {
   const t = useTexts();
   return (
     <View style={styles.body} testID="coming-soon-tab">
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} accessibilityRole="header">
         {title}
-      </Text>
-      <Text style={styles.heading}>{t.comingSoon.title}</Text>
-      <Text style={styles.text}>{t.comingSoon.body}</Text>
+      </AppText>
+      <AppText style={styles.heading}>{t.comingSoon.title}</AppText>
+      <AppText style={styles.text}>{t.comingSoon.body}</AppText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../theme/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { imageFor } from '../../assets/images';
 import { useTexts } from '../../i18n/texts';
@@ -21,16 +22,16 @@ export function DashboardScreen({ tabs = dashboardTabs }: { tabs?: DashboardTab[
         {/* The key makes a newly selected tab start from scratch, with none of its old state. */}
         <Screen key={current.key} />
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
           const label = tab.label(t);
           return (
             <Pressable
               key={tab.key}
-              accessibilityRole="tab"
+              role="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => {
                 if (index !== selected) setSelected(index);
               }}
@@ -43,9 +44,9 @@ export function DashboardScreen({ tabs = dashboardTabs }: { tabs?: DashboardTab[
                   resizeMode="contain"
                 />
               </View>
-              <Text style={isSelected ? styles.labelSelected : styles.label} numberOfLines={1}>
+              <AppText style={isSelected ? styles.labelSelected : styles.label} numberOfLines={1}>
                 {label}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}

@@ -1,0 +1,104 @@
+import type { Browser, Page } from 'playwright-core';
+import { client, randomNationalNumber, serviceClient } from '../supabase/tests/support/stack';
+import { e2e, storeSignIn } from './support/app';
+import { keepScreenshot, launchBrowser, phoneContext, withScreenshotOnFailure } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openApp(options: { locale?: string; before?: (page: Page) => Promise<void> } = {}) {
+  const context = await phoneContext(browser, { locale: options.locale });
+  const page = await context.newPage();
+  await options.before?.(page);
+  await page.goto(e2e().appUrl);
+  return page;
+}
+
+async function setLatestVersion(version: string) {
+  const { error } = await serviceClient().from('app_config').update({ latest_version: version }).eq('id', 1);
+  if (error) throw new Error(error.message);
+}
+
+describe('start-up in the browser', () => {
+  it('shows the splash, then the intro screen when nobody is signed in', async () => {
+    const page = await openApp();
+    await withScreenshotOnFailure(page, 'signed-out', async () => {
+      await page.getByTestId('splash-screen').waitFor();
+      await keepScreenshot(page, 'splash');
+      await page.getByTestId('intro-placeholder').waitFor({ timeout: 10_000 });
+      expect(await page.title()).toBe('Vedhira');
+    });
+  });
+
+  it.each([
+    ['en-US', ['Profile', 'Pandit', 'Future', 'Luck']],
+    ['hi-IN', ['प्रोफाइल', 'पंडित', 'भविष्य', 'लक']],
+  ])('opens the dashboard for a stored sign-in (%s)', async (locale, labels) => {
+    const user = client(undefined, new Map());
+    const { data, error } = await user.auth.signUp({
+      email: `91${randomNationalNumber()}@${e2e().emailDomain}`,
+      password: 'secret1',
+    });
+    expect(error).toBeNull();
+    const page = await openApp({ locale, before: (p) => storeSignIn(p, data.session) });
+    await withScreenshotOnFailure(page, `dashboard-${locale}`, async () => {
+      await page.getByRole('tab', { name: labels[0], selected: true }).waitFor({ timeout: 10_000 });
+      expect(await page.getByRole('tab').allTextContents()).toEqual(labels);
+      await keepScreenshot(page, `dashboard-${locale}`);
+      // A reload starts again at the splash and lands on the dashboard again.
+      await page.reload();
+      await page.getByTestId('splash-screen').waitFor();
+      await page.getByRole('tab', { name: labels[0], selected: true }).waitFor({ timeout: 10_000 });
+    });
+  });
+
+  it('offers a different release: Update keeps the dialog, Later goes on', async () => {
+    await setLatestVersion('9.9.9+99');
+    try {
+      // The machine has no internet: the download address answers from here.
+      const page = await openApp({
+        before: async (p) => {
+          await p.context().route('https://vedhira.app/**', (route) => route.fulfill({ body: 'package' }));
+        },
+      });
+      await withScreenshotOnFailure(page, 'update-dialog', async () => {
+        await page.getByText('• Update Available').waitFor({ timeout: 10_000 });
+        await keepScreenshot(page, 'update-dialog');
+        const popup = page.waitForEvent('popup');
+        await page.getByRole('button', { name: 'Update' }).click();
+        expect((await popup).url()).toBe('https://vedhira.app/download/vedhira-1.0.0.apk');
+        await page.waitForTimeout(500);
+        expect(await page.getByText('A newer version of Vedhira is available.').isVisible()).toBe(true);
+        expect(await page.getByTestId('intro-placeholder').count()).toBe(0);
+        await page.getByRole('button', { name: 'Later' }).click();
+        await page.getByTestId('intro-placeholder').waitFor();
+      });
+    } finally {
+      await setLatestVersion('1.0.0+1');
+    }
+  });
+
+  it('goes on after two seconds without a message when the backend cannot be reached', async () => {
+    await setLatestVersion('9.9.9+99');
+    try {
+      const started = Date.now();
+      const page = await openApp({
+        before: async (p) => {
+          await p.route(`${e2e().url}/**`, (route) => route.abort('internetdisconnected'));
+        },
+      });
+      await withScreenshotOnFailure(page, 'offline', async () => {
+        await page.getByTestId('intro-placeholder').waitFor({ timeout: 10_000 });
+        expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+        expect(await page.getByText('• Update Available').count()).toBe(0);
+      });
+    } finally {
+      await setLatestVersion('1.0.0+1');
+    }
+  });
+});

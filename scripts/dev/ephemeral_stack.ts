@@ -1,0 +1,48 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import type { DevstackKeys } from '../../devstack/keys';
+
+// Starts a throw-away local stack (in memory, or on DATABASE_URL) in a child process and waits for the
+// one JSON line in which it announces its address and keys.
+
+export interface EphemeralStack {
+  url: string;
+  keys: DevstackKeys;
+  child: ChildProcess;
+  stop(): Promise<void>;
+}
+
+const ROOT = path.resolve(__dirname, '../..');
+
+export async function startEphemeralStack(env: NodeJS.ProcessEnv = process.env): Promise<EphemeralStack> {
+  const child = spawn(
+    process.execPath,
+    [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'devstack/ephemeral.ts'],
+    {
+      cwd: ROOT,
+      env: { ...env, DEVSTACK_DATA: ':memory:', DEVSTACK_PORT: '0' },
+      stdio: ['pipe', 'pipe', 'inherit'],
+    },
+  );
+  const line = await new Promise<string>((resolve, reject) => {
+    let buffered = '';
+    child.stdout!.on('data', (chunk) => {
+      buffered += String(chunk);
+      const newline = buffered.indexOf('\n');
+      if (newline >= 0) resolve(buffered.slice(0, newline));
+    });
+    child.once('exit', (code) => reject(new Error(`local stack exited with ${code} before it was ready`)));
+  });
+  const { url, keys } = JSON.parse(line) as { url: string; keys: DevstackKeys };
+  return {
+    url,
+    keys,
+    child,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}

@@ -1,0 +1,39 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+import type { AppConfig, ConfigResult, SettingProblem } from './config';
+import type { PushService } from './platform/push/types';
+
+// The start-up sequence, in order: settings, the backend client (its stored sign-in restored), the push
+// service (log level and initialisation not awaited), then the notification permission, awaited.
+
+export interface StartUpDeps {
+  readConfig(): ConfigResult;
+  initSupabase(config: AppConfig): Promise<SupabaseClient>;
+  selectPushService(appId: string | undefined): PushService;
+}
+
+export type StartUpResult =
+  | { kind: 'ready'; config: AppConfig; client: SupabaseClient; push: PushService }
+  | { kind: 'bad-config'; problems: SettingProblem[] }
+  | { kind: 'failed'; message: string };
+
+export async function startUp(deps: StartUpDeps): Promise<StartUpResult> {
+  const settings = deps.readConfig();
+  if (!settings.ok) return { kind: 'bad-config', problems: settings.problems };
+  const { config } = settings;
+  let client: SupabaseClient;
+  try {
+    client = await deps.initSupabase(config);
+  } catch (error) {
+    return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+  }
+  const push = deps.selectPushService(config.oneSignalAppId);
+  push.setVerboseLogging();
+  push.initialize(config.oneSignalAppId ?? '');
+  try {
+    // The answer is not used: the app starts whether notifications are allowed or not.
+    await push.requestPermission(true);
+  } catch {
+    // A push service that cannot ask must not keep the app from starting.
+  }
+  return { kind: 'ready', config, client, push };
+}
