@@ -26,8 +26,7 @@ export interface Persona {
 /**
  * One portrait per persona of the pandit directory, in directory order. The title in each name says who
  * is drawn: "Guru Maa", and the women among "Astro" and "Jyotish", wear a sari or suit and a bindi; the
- * pandits, acharyas and gurus wear tilak, kurta and shawl, some a turban or a beard. Charu is a woman's
- * name, so Acharya Charu is drawn as a woman.
+ * pandits, acharyas and gurus wear tilak, kurta and shawl, some a turban or a beard.
  */
 export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   'icon_pandit_1.png': {
@@ -261,13 +260,14 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   'icon_pandit_18.png': {
     name: 'Acharya Charu',
     spec: {
-      woman: true,
+      woman: false,
       skin: skins.medium,
-      hair: { style: 'bun', colour: hair.black },
-      bindi: '#C62E3A',
+      hair: { style: 'short', colour: hair.black },
+      moustache: hair.black,
       glasses: true,
-      garment: { kind: 'sari', colour: '#138C8A', trim: gold, inner: '#1FA5A2' },
-      earrings: true,
+      tilak: 'dot',
+      garment: { kind: 'kurta', colour: '#138C8A', trim: gold },
+      shawl: { colour: '#F2E3B3', border: '#C9A04A' },
       background: bg.amber,
     },
   },
