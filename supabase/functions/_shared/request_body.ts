@@ -7,7 +7,8 @@ export const DEFAULT_MAX_BODY_BYTES = 16 * 1024;
 
 export type BodyResult<T> = { ok: true; value: T } | { ok: false; response: Response };
 
-async function readCapped(request: Request, maxBytes: number): Promise<string | undefined> {
+/** The body as text, or undefined when it is larger than maxBytes (declared or actual). */
+export async function readCapped(request: Request, maxBytes: number): Promise<string | undefined> {
   const declared = Number(request.headers.get('content-length') ?? '0');
   if (declared > maxBytes) return undefined;
   if (!request.body) return '';
