@@ -21,7 +21,14 @@ export class BackendError extends Error {
   constructor(
     readonly kind: BackendErrorKind,
     message: string,
-    readonly details: { code?: string; status?: number; body?: unknown; reason?: string } = {},
+    readonly details: {
+      code?: string;
+      status?: number;
+      body?: unknown;
+      reason?: string;
+      /** The backend's detail text (for a lock-out: the minutes left). */
+      detail?: string | null;
+    } = {},
   ) {
     super(message);
     this.name = 'BackendError';
@@ -40,7 +47,9 @@ export function fromPostgrest(error: PostgrestLike, status: number): BackendErro
   if (status === 0 || /fetch failed|Failed to fetch|NetworkError|Network request failed/i.test(message)) {
     return new BackendError('network', message, { code, status });
   }
-  if (status === 429 || code === 'PT429') return new BackendError('throttled', message, { code, status });
+  if (status === 429 || code === 'PT429') {
+    return new BackendError('throttled', message, { code, status, detail: error.details ?? null });
+  }
   if (code === 'PGRST116') return new BackendError('cardinality', message, { code, status });
   if (status === 401 || code === 'PGRST301' || code === 'PGRST303') {
     return new BackendError('unauthorized', message, { code, status });

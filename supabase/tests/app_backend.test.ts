@@ -109,3 +109,13 @@ describe('the typed backend calls', () => {
     expect((await serviceClient().auth.admin.getUserById(userId)).error).not.toBeNull();
   });
 });
+
+describe('the lock-out as the app sees it', () => {
+  it('is a throttled error carrying the minutes left', async () => {
+    const { normalizedPhone } = await newUser();
+    const signedOut = createBackend(client(undefined, new Map()));
+    for (let i = 0; i < 5; i++) await signedOut.checkRecoveryAnswer(normalizedPhone, `wrong-${i}`);
+    const locked = await signedOut.checkRecoveryAnswer(normalizedPhone, 'moti').catch((e) => e);
+    expect(locked).toMatchObject({ kind: 'throttled', details: { code: 'PT429', detail: '15' } });
+  });
+});
