@@ -1,13 +1,17 @@
 import { createClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 import type { FunctionDeps, Handler } from '../supabase/functions/_shared/deps.ts';
+import { createCreditOrderHandler } from '../supabase/functions/create-credit-order/handler.ts';
 import { createDeleteAccountHandler } from '../supabase/functions/delete-account/handler.ts';
+import { createRazorpayWebhookHandler } from '../supabase/functions/razorpay-webhook/handler.ts';
 import { createResetPasswordHandler } from '../supabase/functions/reset-password/handler.ts';
 
 // The deployed functions, by name: the same handlers the Deno entries serve, run here in-process.
 const FACTORIES: Record<string, (deps: FunctionDeps) => Handler> = {
   'reset-password': createResetPasswordHandler,
   'delete-account': createDeleteAccountHandler,
+  'create-credit-order': createCreditOrderHandler,
+  'razorpay-webhook': createRazorpayWebhookHandler,
 };
 
 // Node 20 has no global WebSocket, which supabase-js needs for its realtime client.

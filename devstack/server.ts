@@ -1,4 +1,6 @@
+import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import { createAuthRoutes } from './auth/auth_routes.ts';
@@ -7,6 +9,7 @@ import { openDatabase, type Database } from './database.ts';
 import { createFunctionsRoutes, functionsWithoutJwt } from './functions_routes.ts';
 import { authApiVersion, cors, requireApiKey } from './gateway.ts';
 import { loadOrCreateKeys, type DevstackKeys } from './keys.ts';
+import { createRazorpaySandboxRoutes } from './razorpay_sandbox/sandbox_routes.ts';
 import { migrate } from './migrate.ts';
 import { loadSchemaCache } from './rest/schema_cache.ts';
 import { createRestRoutes } from './rest/rest_routes.ts';
@@ -42,6 +45,7 @@ export async function startDevstack(settings: DevstackSettings): Promise<Running
   const db = await openDatabase(settings);
   await migrate(db);
   await storePrivateSettings(db, keys);
+  await db.exec(fs.readFileSync(path.join(__dirname, 'razorpay_sandbox', 'sandbox_schema.sql'), 'utf8'));
   const schema = await loadSchemaCache(db);
 
   const app = new Hono();
@@ -66,9 +70,11 @@ export async function startDevstack(settings: DevstackSettings): Promise<Running
 
   app.use('/auth/v1/*', cors, requireApiKey(keys), authApiVersion);
   app.use('/rest/v1/*', cors, requireApiKey(keys));
+  app.use('/sandbox/*', cors);
   app.route('/', createAuthRoutes(ctx));
   app.route('/', createRestRoutes(ctx));
   app.route('/', createFunctionsRoutes(ctx));
+  app.route('/', createRazorpaySandboxRoutes(ctx));
   app.get('/', (c) =>
     c.json({ service: 'vedhira devstack', auth: '/auth/v1', rest: '/rest/v1', functions: '/functions/v1' }),
   );

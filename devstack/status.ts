@@ -14,7 +14,9 @@ if (!keys) {
   );
   process.exit(1);
 }
-console.log(`SUPABASE_URL=http://${settings.host === '0.0.0.0' ? '127.0.0.1' : settings.host}:${settings.port}`);
+console.log(
+  `SUPABASE_URL=http://${settings.host === '0.0.0.0' ? '127.0.0.1' : settings.host}:${settings.port}`,
+);
 console.log(`SUPABASE_ANON_KEY=${keys.anonKey}`);
 console.log(`SUPABASE_SERVICE_ROLE_KEY=${keys.serviceRoleKey}`);
 console.log(`RAZORPAY_KEY_ID=${keys.razorpayKeyId}`);

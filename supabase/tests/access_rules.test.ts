@@ -18,6 +18,7 @@ const TABLES = [
   'charges',
   'readings',
   'recovery_attempts',
+  'webhook_events',
 ];
 
 describe('signed-out callers', () => {

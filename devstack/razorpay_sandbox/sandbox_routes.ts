@@ -1,0 +1,260 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import { Hono, type Context } from 'hono';
+import type { DevstackContext } from '../context.ts';
+import { randomAlphanumeric } from '../keys.ts';
+import { BodyTooLarge, readTextCapped } from '../read_body.ts';
+
+// A stand-in for the payment gateway: the Orders and Payments API subset the functions use (Basic auth with the
+// sandbox key id and secret), a checkout endpoint the app's sandbox sheet calls to pay or fail an order, and the
+// gateway's signed notifications sent to the webhook function, as the live gateway would send them.
+
+interface OrderRow {
+  id: string;
+  amount: number;
+  currency: string;
+  receipt: string | null;
+  notes: Record<string, unknown>;
+  status: string;
+  attempts: number;
+  created_at: number;
+}
+
+interface PaymentRow {
+  id: string;
+  order_id: string;
+  amount: number;
+  currency: string;
+  status: string;
+  error_code: string | null;
+  created_at: number;
+}
+
+class GatewayFailure extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    description: string,
+  ) {
+    super(description);
+  }
+}
+
+const badRequest = (description: string) => new GatewayFailure(400, 'BAD_REQUEST_ERROR', description);
+
+const ORDER_COLUMNS = `id, amount, currency, receipt, notes::text as notes, status, attempts,
+  extract(epoch from created_at)::bigint::text as created_at`;
+const PAYMENT_COLUMNS = `id, order_id, amount, currency, status, error_code,
+  extract(epoch from created_at)::bigint::text as created_at`;
+
+function orderEntity(row: Record<string, unknown>) {
+  const amount = Number(row.amount);
+  const paid = row.status === 'paid';
+  return {
+    id: row.id,
+    entity: 'order',
+    amount,
+    amount_paid: paid ? amount : 0,
+    amount_due: paid ? 0 : amount,
+    currency: row.currency,
+    receipt: row.receipt,
+    status: row.status,
+    attempts: Number(row.attempts),
+    notes: typeof row.notes === 'string' ? JSON.parse(row.notes) : row.notes,
+    created_at: Number(row.created_at),
+  } as unknown as OrderRow & { entity: string };
+}
+
+function paymentEntity(row: Record<string, unknown>) {
+  return {
+    id: row.id,
+    entity: 'payment',
+    amount: Number(row.amount),
+    currency: row.currency,
+    status: row.status,
+    order_id: row.order_id,
+    captured: row.status === 'captured',
+    method: 'upi',
+    error_code: row.error_code,
+    created_at: Number(row.created_at),
+  } as unknown as PaymentRow & { entity: string; captured: boolean };
+}
+
+export function createRazorpaySandboxRoutes(ctx: DevstackContext) {
+  const app = new Hono();
+  const { razorpayKeyId, razorpayKeySecret, razorpayWebhookSecret } = ctx.keys;
+
+  function requireSecretKey(c: Context) {
+    const header = c.req.header('authorization') ?? '';
+    const expected = `Basic ${Buffer.from(`${razorpayKeyId}:${razorpayKeySecret}`).toString('base64')}`;
+    const a = Buffer.from(header);
+    const b = Buffer.from(expected);
+    if (a.length !== b.length || !timingSafeEqual(a, b)) {
+      throw new GatewayFailure(401, 'BAD_REQUEST_ERROR', 'The api key provided is invalid');
+    }
+  }
+
+  async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+    let text: string;
+    try {
+      text = await readTextCapped(c.req.raw, 16 * 1024);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) throw badRequest('Request body is too large');
+      throw error;
+    }
+    try {
+      const body = JSON.parse(text || '{}');
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error();
+      return body as Record<string, unknown>;
+    } catch {
+      throw badRequest('The request body is not valid JSON');
+    }
+  }
+
+  async function findOrder(id: string) {
+    const rows = await ctx.db.query(`select ${ORDER_COLUMNS} from razorpay_sandbox.orders where id = $1`, [
+      id,
+    ]);
+    if (!rows[0]) throw badRequest('The id provided does not exist');
+    return rows[0];
+  }
+
+  async function notify(event: string, payment: Record<string, unknown>, order: Record<string, unknown>) {
+    const body = JSON.stringify({
+      entity: 'event',
+      account_id: 'acc_sandbox',
+      event,
+      contains: ['payment', 'order'],
+      payload: { payment: { entity: paymentEntity(payment) }, order: { entity: orderEntity(order) } },
+      created_at: Math.floor(Date.now() / 1000),
+    });
+    const signature = createHmac('sha256', razorpayWebhookSecret).update(body).digest('hex');
+    try {
+      await fetch(`${ctx.url}/functions/v1/razorpay-webhook`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          'X-Razorpay-Signature': signature,
+          'X-Razorpay-Event-Id': `evt_${randomAlphanumeric(14)}`,
+        },
+        body,
+      });
+    } catch {
+      // The live gateway retries for a day; the sandbox just drops a notification nobody took.
+    }
+  }
+
+  app.post('/sandbox/razorpay/v1/orders', async (c) => {
+    requireSecretKey(c);
+    const body = await jsonBody(c);
+    const amount = body.amount;
+    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 100) {
+      throw badRequest('The amount must be atleast INR 1.00');
+    }
+    const currency = typeof body.currency === 'string' ? body.currency : 'INR';
+    const receipt = typeof body.receipt === 'string' ? body.receipt.slice(0, 40) : null;
+    const notes = typeof body.notes === 'object' && body.notes !== null ? body.notes : {};
+    const rows = await ctx.db.query(
+      `insert into razorpay_sandbox.orders (id, amount, currency, receipt, notes)
+       values ($1, $2, $3, $4, $5::jsonb) returning ${ORDER_COLUMNS}`,
+      [`order_${randomAlphanumeric(14)}`, amount, currency, receipt, JSON.stringify(notes)],
+    );
+    return c.json(orderEntity(rows[0]!));
+  });
+
+  app.get('/sandbox/razorpay/v1/orders/:id', async (c) => {
+    requireSecretKey(c);
+    return c.json(orderEntity(await findOrder(c.req.param('id'))));
+  });
+
+  app.get('/sandbox/razorpay/v1/payments/:id', async (c) => {
+    requireSecretKey(c);
+    const rows = await ctx.db.query(
+      `select ${PAYMENT_COLUMNS} from razorpay_sandbox.payments where id = $1`,
+      [c.req.param('id')],
+    );
+    if (!rows[0]) throw badRequest('The id provided does not exist');
+    return c.json(paymentEntity(rows[0]));
+  });
+
+  // What the checkout does once the user has paid or failed: the sheet in the app calls this with the public
+  // key id, as the gateway's own checkout would talk to the gateway.
+  app.post('/sandbox/razorpay/checkout/:orderId', async (c) => {
+    const body = await jsonBody(c);
+    if (body.key_id !== razorpayKeyId) throw new GatewayFailure(401, 'BAD_REQUEST_ERROR', 'Invalid key id');
+    const order = await findOrder(c.req.param('orderId'));
+    if (order.status === 'paid') throw badRequest('Order has already been paid');
+    const succeed = body.outcome === 'success';
+    if (!succeed && body.outcome !== 'failure') throw badRequest('outcome must be success or failure');
+    const paymentId = `pay_${randomAlphanumeric(14)}`;
+    const [payment] = await ctx.db.query(
+      `insert into razorpay_sandbox.payments (id, order_id, amount, currency, status, error_code)
+       values ($1, $2, $3, $4, $5, $6) returning ${PAYMENT_COLUMNS}`,
+      [
+        paymentId,
+        order.id,
+        order.amount,
+        order.currency,
+        succeed ? 'captured' : 'failed',
+        succeed ? null : 'BAD_REQUEST_ERROR',
+      ],
+    );
+    const [updated] = await ctx.db.query(
+      `update razorpay_sandbox.orders set attempts = attempts + 1, status = $2 where id = $1 returning ${ORDER_COLUMNS}`,
+      [order.id, succeed ? 'paid' : 'attempted'],
+    );
+    if (body.notify !== false) {
+      const events = succeed ? ['payment.captured', 'order.paid'] : ['payment.failed'];
+      // Delivered after the reply, like the live gateway's asynchronous notifications.
+      setTimeout(
+        () =>
+          void events.reduce(
+            (chain, event) => chain.then(() => notify(event, payment!, updated!)),
+            Promise.resolve(),
+          ),
+        50,
+      );
+    }
+    if (!succeed) {
+      return c.json(
+        {
+          error: {
+            code: 'BAD_REQUEST_ERROR',
+            description: 'Payment failed in the sandbox',
+            source: 'customer',
+            step: 'payment_authorization',
+            reason: 'payment_failed',
+            metadata: { order_id: order.id, payment_id: paymentId },
+          },
+        },
+        400,
+      );
+    }
+    return c.json({
+      razorpay_payment_id: paymentId,
+      razorpay_order_id: order.id,
+      razorpay_signature: createHmac('sha256', razorpayKeySecret)
+        .update(`${order.id}|${paymentId}`)
+        .digest('hex'),
+    });
+  });
+
+  app.all('/sandbox/razorpay/*', () => {
+    throw new GatewayFailure(404, 'BAD_REQUEST_ERROR', 'This gateway call is not supported by the sandbox');
+  });
+
+  app.onError((error) => {
+    if (error instanceof GatewayFailure) {
+      return Response.json(
+        { error: { code: error.code, description: error.message } },
+        { status: error.status },
+      );
+    }
+    console.error('razorpay sandbox: unexpected failure', error instanceof Error ? error.message : error);
+    return Response.json(
+      { error: { code: 'SERVER_ERROR', description: 'Sandbox failure' } },
+      { status: 500 },
+    );
+  });
+
+  return app;
+}
