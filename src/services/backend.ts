@@ -62,6 +62,12 @@ export interface PurchaseProof {
   signature?: string;
 }
 
+export interface CreditOrder {
+  orderId: string;
+  amount: number;
+  credits: number;
+}
+
 export interface Backend {
   readAppConfig(): Promise<AppConfigRow>;
   /** The signed-in user's id from the stored sign-in, or undefined; no network. */
@@ -79,6 +85,8 @@ export interface Backend {
   deductCredits(amount: number): Promise<void>;
   recordSpending(amount: number, type: SpendingType, description: string): Promise<void>;
   addCreditsPurchase(proof: PurchaseProof): Promise<void>;
+  /** A gateway order for the pack with this many credits, priced by the server. */
+  createCreditOrder(credits: number): Promise<CreditOrder>;
   readProfileSummary(): Promise<ProfileSummary>;
   readChatContext(): Promise<ChatContext>;
   readPanditHistory(): Promise<Pick<PanditMessageRow, 'pandit_name' | 'created_at'>[]>;
@@ -246,6 +254,18 @@ export function createBackend(client: SupabaseClient): Backend {
           p_signature: proof.signature,
         }),
       );
+    },
+
+    async createCreditOrder(credits) {
+      const reply = (await invokeFunction('create-credit-order', { credits })) as {
+        order_id?: unknown;
+        amount?: unknown;
+        credits?: unknown;
+      } | null;
+      if (typeof reply?.order_id !== 'string' || typeof reply.amount !== 'number') {
+        throw new BackendError('refused', 'The order reply was not understood');
+      }
+      return { orderId: reply.order_id, amount: reply.amount, credits: Number(reply.credits) };
     },
 
     async readProfileSummary() {

@@ -119,3 +119,15 @@ describe('the lock-out as the app sees it', () => {
     expect(locked).toMatchObject({ kind: 'throttled', details: { code: 'PT429', detail: '15' } });
   });
 });
+
+describe('ordering a pack as the app does', () => {
+  it('gets a server-priced order and refuses a pack that does not exist', async () => {
+    const { backend } = await newUser();
+    const order = await backend.createCreditOrder(280);
+    expect(order).toEqual({ orderId: expect.stringMatching(/^order_/), amount: 19900, credits: 280 });
+    await expect(backend.createCreditOrder(7)).rejects.toMatchObject({
+      kind: 'function',
+      details: { status: 400 },
+    });
+  });
+});

@@ -143,17 +143,13 @@ describe('paying for an order', () => {
 
 describe('razorpay-webhook', () => {
   it.each([
-    ['a wrong secret', { secret: 'not-the-webhook-secret' }],
-    [
-      'the key secret instead of the webhook secret',
-      { secret: undefined as string | undefined, useKeySecret: true },
-    ],
-    ['no signature', { signature: '' }],
+    ['a wrong secret', () => ({ secret: 'not-the-webhook-secret' })],
+    ['the key secret instead of the webhook secret', () => ({ secret: stack().keys.razorpayKeySecret })],
+    ['no signature', () => ({ signature: '' })],
   ])('refuses %s and grants nothing', async (_name, options) => {
     const a = await createAccount();
     const order = (await createOrder(a)).data.order_id as string;
-    const secret = 'useKeySecret' in options ? stack().keys.razorpayKeySecret : options.secret;
-    const response = await webhook(captured(order, 'pay_AAAAAAAAAAAAAA'), { ...options, secret });
+    const response = await webhook(captured(order, 'pay_AAAAAAAAAAAAAA'), options());
     expect(response.status).toBe(401);
     expect(await balanceOf(a.id)).toBe(10);
   });

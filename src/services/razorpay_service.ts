@@ -1,0 +1,83 @@
+import type { CheckoutOptions, CheckoutOutcome, PaymentCheckout } from '../platform/payment_checkout/types';
+import type { Backend, PurchaseProof } from './backend';
+import { BackendError } from './backend_error';
+import type { PendingGrants } from './pending_grants';
+import { PurchaseCreditService } from './purchase_credit_service';
+
+// The one checkout of the process and the pending credit count of the checkout opened last.
+
+export interface RazorpayDeps {
+  checkout: PaymentCheckout;
+  keyId: string;
+  backend: Pick<Backend, 'addCreditsPurchase' | 'createCreditOrder'>;
+  pendingGrants: Pick<PendingGrants, 'keep'>;
+  now?: () => number;
+}
+
+let deps: RazorpayDeps | undefined;
+let pendingCredits = 0;
+
+/** The exact options the checkout is opened with. */
+export function checkoutOptions(keyId: string, price: number, orderId: string): CheckoutOptions {
+  return {
+    key: keyId,
+    amount: price * 100,
+    name: 'Vedhira',
+    description: 'Credits Purchase',
+    order_id: orderId,
+  };
+}
+
+/** A refusal that retrying cannot change: the backend examined the payment and said no. */
+export function isPermanentGrantFailure(error: unknown): boolean {
+  return error instanceof BackendError && error.kind === 'refused';
+}
+
+export const RazorpayService = {
+  /** Creates the checkout client and routes its two outcomes to the handlers below. */
+  init(next: RazorpayDeps): void {
+    deps = next;
+  },
+
+  get pendingCredits(): number {
+    return pendingCredits;
+  },
+
+  /**
+   * Opens the checkout for a pack: the server creates the order (and so the price) first. Returns once the
+   * checkout has been asked to open; the outcome arrives later on the handlers.
+   */
+  async openPayment(price: number, credits: number): Promise<void> {
+    if (!deps) throw new Error('RazorpayService.init has not run');
+    const current = deps;
+    pendingCredits = credits;
+    const order = await current.backend.createCreditOrder(credits);
+    const outcome = current.checkout.open(checkoutOptions(current.keyId, price, order.orderId));
+    void outcome.then((result: CheckoutOutcome) =>
+      result.kind === 'success' ? RazorpayService.handleSuccess(result) : RazorpayService.handleError(result),
+    );
+  },
+
+  async handleSuccess(result: Extract<CheckoutOutcome, { kind: 'success' }>): Promise<void> {
+    if (!deps) return;
+    const current = deps;
+    const transactionId = result.paymentId ?? String((current.now ?? Date.now)());
+    const proof: PurchaseProof = {
+      transactionId,
+      credits: pendingCredits,
+      orderId: result.orderId,
+      signature: result.signature,
+    };
+    try {
+      await PurchaseCreditService.addCredits(current.backend, proof.credits, transactionId, proof);
+    } catch (error) {
+      // Paid but not granted yet: keep it and try again, unless it can never be proven.
+      if (!isPermanentGrantFailure(error) && proof.orderId && proof.signature && result.paymentId) {
+        await current.pendingGrants.keep(proof);
+      }
+    }
+  },
+
+  /** A failed or cancelled payment changes nothing. */
+  handleError(_result: Extract<CheckoutOutcome, { kind: 'error' }>): void {},
+};
