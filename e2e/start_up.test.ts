@@ -30,7 +30,7 @@ describe('start-up in the browser', () => {
     await withScreenshotOnFailure(page, 'signed-out', async () => {
       await page.getByTestId('splash-screen').waitFor();
       await keepScreenshot(page, 'splash');
-      await page.getByTestId('intro-placeholder').waitFor({ timeout: 10_000 });
+      await page.getByTestId('intro-screen').waitFor({ timeout: 10_000 });
       expect(await page.title()).toBe('Vedhira');
     });
   });
@@ -74,9 +74,9 @@ describe('start-up in the browser', () => {
         expect((await popup).url()).toBe('https://vedhira.app/download/vedhira-1.0.0.apk');
         await page.waitForTimeout(500);
         expect(await page.getByText('A newer version of Vedhira is available.').isVisible()).toBe(true);
-        expect(await page.getByTestId('intro-placeholder').count()).toBe(0);
+        expect(await page.getByTestId('intro-screen').count()).toBe(0);
         await page.getByRole('button', { name: 'Later' }).click();
-        await page.getByTestId('intro-placeholder').waitFor();
+        await page.getByTestId('intro-screen').waitFor();
       });
     } finally {
       await setLatestVersion('1.0.0+1');
@@ -93,7 +93,7 @@ describe('start-up in the browser', () => {
         },
       });
       await withScreenshotOnFailure(page, 'offline', async () => {
-        await page.getByTestId('intro-placeholder').waitFor({ timeout: 10_000 });
+        await page.getByTestId('intro-screen').waitFor({ timeout: 10_000 });
         expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
         expect(await page.getByText('• Update Available').count()).toBe(0);
       });

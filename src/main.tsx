@@ -43,10 +43,12 @@ export default function Main() {
   if (started?.kind === 'failed') {
     return <ConfigErrorScreen problems={[{ setting: 'backend client', problem: started.message }]} />;
   }
-  if (!backend || fonts.status === 'loading') return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  if (!backend || started?.kind !== 'ready' || fonts.status === 'loading') {
+    return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  }
   return (
     <FontStatusProvider status={fonts.status}>
-      <MyApp backend={backend} services={services} />
+      <MyApp backend={backend} services={services} config={started.config} />
       <StatusBar style="dark" />
     </FontStatusProvider>
   );

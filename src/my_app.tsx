@@ -1,12 +1,21 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { AppConfig } from './config';
 import { PhoneFrame } from './layout/phone_frame';
 import type { RootStackParamList } from './navigation/routes';
 import { AppServicesProvider, type AppServices } from './services/app_services';
 import type { Backend } from './services/backend';
 import { BackendProvider } from './services/backend_context';
-import { IntroPlaceholderScreen } from './screens/account_creation/intro_placeholder_screen';
+import { AppConfigProvider } from './services/config_context';
+import { CountrySelectionScreen } from './screens/account_creation/country_selection_screen';
+import { CreateAccountScreen } from './screens/account_creation/create_account_screen';
+import { ForgotPasswordScreen } from './screens/account_creation/forgot_password_screen';
+import { IntroScreen } from './screens/account_creation/intro_screen';
+import { LoginScreen } from './screens/account_creation/login_screen';
+import { RecoverySecurityScreen } from './screens/account_creation/recovery_security_screen';
+import { ResetPasswordScreen } from './screens/account_creation/reset_password_screen';
+import { SecurityQuestionSelectionScreen } from './screens/account_creation/security_question_selection_screen';
 import { DashboardScreen } from './screens/dashboard/dashboard_screen';
 import { SplashScreen } from './screens/splash_screen';
 import { colors } from './theme/colors';
@@ -27,26 +36,50 @@ function DashboardRoute() {
   return <DashboardScreen />;
 }
 
-export function MyApp({ backend, services }: { backend: Backend; services: AppServices }) {
+/** Every screen of the app on one stack; tests start it elsewhere than the splash. */
+export function RootStack({ initialRouteName = 'splash' }: { initialRouteName?: keyof RootStackParamList }) {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, animation: 'fade' }}
+    >
+      <Stack.Screen name="splash" component={SplashScreen} />
+      <Stack.Screen name="intro" component={IntroScreen} />
+      <Stack.Group screenOptions={{ animation: 'slide_from_right' }}>
+        <Stack.Screen name="login" component={LoginScreen} />
+        <Stack.Screen name="createAccount" component={CreateAccountScreen} />
+        <Stack.Screen name="recoverySecurity" component={RecoverySecurityScreen} />
+        <Stack.Screen name="forgotPassword" component={ForgotPasswordScreen} />
+        <Stack.Screen name="resetPassword" component={ResetPasswordScreen} />
+        <Stack.Screen name="countrySelection" component={CountrySelectionScreen} />
+        <Stack.Screen name="securityQuestionSelection" component={SecurityQuestionSelectionScreen} />
+      </Stack.Group>
+      <Stack.Screen name="dashboard" component={DashboardRoute} />
+    </Stack.Navigator>
+  );
+}
+
+export interface MyAppProps {
+  backend: Backend;
+  services: AppServices;
+  config: AppConfig;
+}
+
+export function MyApp({ backend, services, config }: MyAppProps) {
   return (
     <SafeAreaProvider>
       <PhoneFrame>
-        <AppServicesProvider services={services}>
-          <BackendProvider backend={backend}>
-            <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Vedhira' }}>
-              <Stack.Navigator
-                initialRouteName="splash"
-                screenOptions={{ headerShown: false, animation: 'fade' }}
-              >
-                <Stack.Screen name="splash" component={SplashScreen} />
-                <Stack.Screen name="intro" component={IntroPlaceholderScreen} />
-                <Stack.Screen name="dashboard" component={DashboardRoute} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <MessageBarHost />
-            <DatePickerHost />
-          </BackendProvider>
-        </AppServicesProvider>
+        <AppConfigProvider config={config}>
+          <AppServicesProvider services={services}>
+            <BackendProvider backend={backend}>
+              <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Vedhira' }}>
+                <RootStack />
+              </NavigationContainer>
+              <MessageBarHost />
+              <DatePickerHost />
+            </BackendProvider>
+          </AppServicesProvider>
+        </AppConfigProvider>
       </PhoneFrame>
     </SafeAreaProvider>
   );

@@ -1,11 +1,49 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { Gender } from '../widgets/gender_option';
 
-// The screens of the navigation stack and what each is given when opened.
+// The screens of the navigation stack and what each is given when opened. Params hold plain values only
+// (no functions, no class instances): a picker's answer comes back through picker_results instead.
+
+/** What the create-account form hands to the recovery-question screen. */
+export interface SignUpDetails {
+  /** Trimmed. */
+  fullName: string;
+  /** Trimmed; inner spaces and hyphens kept as typed. */
+  phoneNumber: string;
+  /** With its "+", e.g. "+91". */
+  countryCode: string;
+  gender: Gender;
+  /** The chosen calendar day as yyyy-MM-dd. */
+  dateOfBirth: string;
+  /** Trimmed. */
+  password: string;
+}
+
+/** Every picker is opened with the id under which its caller awaits the result. */
+export interface PickerRequestParams {
+  requestId: string;
+}
+
 export type RootStackParamList = {
   splash: undefined;
   intro: undefined;
+  login: undefined;
+  createAccount: undefined;
+  recoverySecurity: SignUpDetails;
+  countrySelection: PickerRequestParams;
+  securityQuestionSelection: PickerRequestParams & {
+    /** The question chosen so far, marked in the list. */
+    current?: string;
+  };
+  forgotPassword: undefined;
+  resetPassword: { userId: string; normalizedAnswer: string };
   /** The one named route, "/dashboard". */
   dashboard: undefined;
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;

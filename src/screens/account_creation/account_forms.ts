@@ -1,0 +1,58 @@
+import { format } from 'date-fns';
+import type { SignUpDetails } from '../../navigation/routes';
+import type { Gender } from '../../widgets/gender_option';
+
+// The account forms' validity rules and what the create-account form hands on. Lengths count after trimming
+// the ends, and a phone number counts every character it holds, inner spaces and hyphens included: the digits
+// themselves are never checked here.
+
+export const MIN_PASSWORD_LENGTH = 6;
+export const MIN_SIGN_UP_PHONE_LENGTH = 8;
+
+/** Login: some phone number and a password of at least six characters. */
+export function isLoginFormValid(phone: string, password: string): boolean {
+  return phone.trim() !== '' && password.trim().length >= MIN_PASSWORD_LENGTH;
+}
+
+export interface CreateAccountForm {
+  name: string;
+  gender: Gender | undefined;
+  dateOfBirth: Date | undefined;
+  countryCode: string;
+  phone: string;
+  password: string;
+}
+
+export function isCreateAccountFormValid(form: CreateAccountForm): boolean {
+  return (
+    form.name.trim() !== '' &&
+    form.dateOfBirth !== undefined &&
+    form.gender !== undefined &&
+    form.phone.trim().length >= MIN_SIGN_UP_PHONE_LENGTH &&
+    form.password.trim().length >= MIN_PASSWORD_LENGTH
+  );
+}
+
+/** The six items for the recovery-question screen; only called on a valid form. */
+export function signUpDetailsFrom(
+  form: CreateAccountForm & { gender: Gender; dateOfBirth: Date },
+): SignUpDetails {
+  return {
+    fullName: form.name.trim(),
+    phoneNumber: form.phone.trim(),
+    countryCode: form.countryCode,
+    gender: form.gender,
+    dateOfBirth: format(form.dateOfBirth, 'yyyy-MM-dd'),
+    password: form.password.trim(),
+  };
+}
+
+/** Recovery question screen: a question is chosen and some answer typed. */
+export function isRecoveryFormValid(question: string | undefined, answer: string): boolean {
+  return question !== undefined && answer.trim() !== '';
+}
+
+/** New password screen: at least six characters after trimming. */
+export function isNewPasswordValid(password: string): boolean {
+  return password.trim().length >= MIN_PASSWORD_LENGTH;
+}

@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useMounted } from '../../hooks/use_mounted';
+import { useTexts } from '../../i18n/texts';
+import { openPicker } from '../../navigation/picker_results';
+import type { RootNavigation } from '../../navigation/routes';
+import { AccountPageFrame } from '../../widgets/account_page_frame';
+import { CountryCodeButton, DEFAULT_COUNTRY } from '../../widgets/country_code_button';
+import { DefaultLabelText } from '../../widgets/default_label_text';
+import { formatDob } from '../../widgets/format_dob';
+import { GenderChoice, type Gender } from '../../widgets/gender_option';
+import { NextButton } from '../../widgets/next_button';
+import { openDobPicker } from '../../widgets/open_dob_picker';
+import { PasswordInput } from '../../widgets/password_input';
+import { SelectionField } from '../../widgets/selection_field';
+import { TextInputField } from '../../widgets/text_input_field';
+import { TwoColumn } from '../../widgets/two_column';
+import { isCreateAccountFormValid, signUpDetailsFrom } from './account_forms';
+
+// The first sign-up screen: who the user is and how they sign in. Nothing is sent from here; the recovery
+// question screen creates the account, and this one stays beneath it, filled in, for the way back.
+
+const HINT_SIZE = 14;
+
+export function CreateAccountScreen() {
+  const navigation = useNavigation<RootNavigation>();
+  const t = useTexts();
+  const isMounted = useMounted();
+  const [name, setName] = useState('');
+  const [gender, setGender] = useState<Gender>();
+  const [dateOfBirth, setDateOfBirth] = useState<Date>();
+  const [country, setCountry] = useState<{ flag: string; code: string }>(DEFAULT_COUNTRY);
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+
+  const form = { name, gender, dateOfBirth, countryCode: country.code, phone, password };
+  const isFormValid = isCreateAccountFormValid(form);
+
+  const _openDobPicker = async () => {
+    const picked = await openDobPicker(dateOfBirth);
+    if (picked && isMounted()) setDateOfBirth(picked);
+  };
+
+  const _openCountryPicker = async () => {
+    const picked = await openPicker(navigation, 'countrySelection');
+    if (!picked || !isMounted()) return;
+    setCountry({ flag: picked.flag, code: picked.code });
+  };
+
+  const _next = () => {
+    if (!isFormValid || gender === undefined || dateOfBirth === undefined) return;
+    navigation.push('recoverySecurity', signUpDetailsFrom({ ...form, gender, dateOfBirth }));
+  };
+
+  const texts = t.accounts.createAccount;
+  return (
+    <AccountPageFrame
+      title={texts.title}
+      onBack={() => navigation.goBack()}
+      floating={<NextButton enabled={isFormValid} onPress={_next} />}
+    >
+      <TwoColumn
+        label={<DefaultLabelText text={texts.fullName} />}
+        field={
+          <TextInputField value={name} onChangeText={setName} hint={texts.nameHint} hintSize={HINT_SIZE} />
+        }
+      />
+      <View style={styles.rowGap} />
+      <TwoColumn
+        label={<DefaultLabelText text={texts.gender} />}
+        field={
+          <View style={styles.genderCell}>
+            <GenderChoice chosen={gender} onChoose={setGender} />
+          </View>
+        }
+      />
+      <View style={styles.rowGap} />
+      <TwoColumn
+        label={<DefaultLabelText text={texts.dateOfBirth} />}
+        field={
+          <SelectionField
+            variant="createAccount"
+            hint={texts.dateHint}
+            value={dateOfBirth ? formatDob(dateOfBirth) : undefined}
+            onPress={() => void _openDobPicker()}
+          />
+        }
+      />
+      <View style={styles.rowGap} />
+      <TwoColumn
+        leftCell={
+          <CountryCodeButton
+            flag={country.flag}
+            code={country.code}
+            onPress={() => void _openCountryPicker()}
+          />
+        }
+        field={
+          <TextInputField
+            value={phone}
+            onChangeText={setPhone}
+            hint={texts.phoneHint}
+            hintSize={HINT_SIZE}
+            keyboard="phone"
+          />
+        }
+      />
+      <View style={styles.rowGap} />
+      <TwoColumn
+        label={<DefaultLabelText text={texts.password} />}
+        field={
+          <PasswordInput
+            value={password}
+            onChangeText={setPassword}
+            hint={texts.passwordHint}
+            shown={passwordShown}
+            onToggleShown={() => setPasswordShown((shown) => !shown)}
+          />
+        }
+      />
+    </AccountPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  rowGap: { height: 24 },
+  // The choice sits on the row's bottom like the fields beside the other labels.
+  genderCell: { paddingBottom: 10 },
+});

@@ -1,0 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useMounted } from '../../hooks/use_mounted';
+import { useTexts } from '../../i18n/texts';
+import { openPicker } from '../../navigation/picker_results';
+import type { RootNavigation } from '../../navigation/routes';
+import { normalizePhone } from '../../services/account_identity';
+import { useBackend } from '../../services/backend_context';
+import { AppText } from '../../theme/app_text';
+import { colors } from '../../theme/colors';
+import { AccountPageFrame } from '../../widgets/account_page_frame';
+import { DEFAULT_COUNTRY } from '../../widgets/country_code_button';
+import { showMessage } from '../../widgets/message_bar';
+import { NextButton } from '../../widgets/next_button';
+import { PasswordInput } from '../../widgets/password_input';
+import { PhoneRow } from '../../widgets/phone_row';
+import { isLoginFormValid } from './account_forms';
+import { currentTexts, failureText } from './current_texts';
+
+// Sign-in by mobile number: the account's e-mail is looked up by the normalised number, then Auth signs in
+// with it. Auth's own refusal text (a wrong password) is shown as it comes.
+
+export function LoginScreen() {
+  const navigation = useNavigation<RootNavigation>();
+  const backend = useBackend();
+  const t = useTexts();
+  const isMounted = useMounted();
+  const [country, setCountry] = useState<{ flag: string; code: string }>(DEFAULT_COUNTRY);
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // State updates land on the next render; the ref closes the gap between two quick taps.
+  const running = useRef(false);
+
+  const isFormValid = isLoginFormValid(phone, password);
+
+  const _openCountryPicker = async () => {
+    const picked = await openPicker(navigation, 'countrySelection');
+    if (!picked || !isMounted()) return;
+    setCountry({ flag: picked.flag, code: picked.code });
+  };
+
+  const _login = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const normalizedPhone = normalizePhone(country.code, phone);
+      const email = await backend.lookupAuthEmail(normalizedPhone);
+      if (email === null) {
+        if (isMounted()) showMessage(currentTexts().accounts.login.accountNotFound);
+        return;
+      }
+      await backend.signIn(email, password.trim());
+      if (isMounted()) navigation.replace('dashboard');
+    } catch (error) {
+      // Auth's refusal and any other failure alike: the failure's own text.
+      if (isMounted()) showMessage(failureText(error));
+    } finally {
+      running.current = false;
+      if (isMounted()) setBusy(false);
+    }
+  };
+
+  // After a password reset this is the only screen: back then leads to the intro screen instead of nowhere.
+  const _back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('intro'));
+
+  const texts = t.accounts.login;
+  return (
+    <AccountPageFrame
+      title={texts.title}
+      subtitle={texts.subtitle}
+      onBack={_back}
+      floating={<NextButton enabled={isFormValid && !busy} busy={busy} onPress={() => void _login()} />}
+    >
+      <PhoneRow
+        flag={country.flag}
+        countryCode={country.code}
+        onCountryPress={() => void _openCountryPicker()}
+        phone={phone}
+        onPhoneChange={setPhone}
+        hint={texts.phoneHint}
+      />
+      <View style={styles.passwordGap} />
+      <PasswordInput
+        value={password}
+        onChangeText={setPassword}
+        hint={texts.passwordHint}
+        shown={passwordShown}
+        onToggleShown={() => setPasswordShown((shown) => !shown)}
+      />
+      <View style={styles.linkGap} />
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={texts.forgotPassword}
+        onPress={() => navigation.push('forgotPassword')}
+        hitSlop={8}
+        style={styles.link}
+      >
+        <AppText style={styles.linkText}>{texts.forgotPassword}</AppText>
+      </Pressable>
+    </AccountPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  passwordGap: { height: 28 },
+  linkGap: { height: 18 },
+  link: { alignSelf: 'flex-end' },
+  linkText: { color: colors.teal, fontWeight: '700', fontSize: 14 },
+});

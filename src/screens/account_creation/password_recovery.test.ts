@@ -1,0 +1,94 @@
+import { textsFor } from '../../i18n/texts';
+import { AppLanguage } from '../../app_language';
+import { BackendError } from '../../services/backend_error';
+import { isResetSuccess, recoveryStepFailureMessage, resetFailureMessage } from './password_recovery';
+
+const en = textsFor(AppLanguage.english);
+const hi = textsFor(AppLanguage.hindi);
+
+describe('a failed question look-up or answer check', () => {
+  it.each([
+    [
+      'locked, 15 minutes left (en)',
+      en,
+      new BackendError('throttled', 'Too many attempts. Please try again in 15 minutes.', { detail: '15' }),
+      'Too many attempts. Please try again in 15 minutes.',
+    ],
+    [
+      'locked, 15 minutes left (hi)',
+      hi,
+      new BackendError('throttled', 'Too many attempts. Please try again in 15 minutes.', { detail: '15' }),
+      'बहुत अधिक प्रयास। कृपया 15 मिनट बाद पुनः प्रयास करें।',
+    ],
+    [
+      'locked, one minute left',
+      en,
+      new BackendError('throttled', 'x', { detail: '1' }),
+      'Too many attempts. Please try again in 1 minute.',
+    ],
+    [
+      'locked, minutes not said',
+      hi,
+      new BackendError('throttled', 'x', { detail: null }),
+      'बहुत अधिक प्रयास। कृपया बाद में पुनः प्रयास करें।',
+    ],
+    [
+      'no connection (en)',
+      en,
+      new BackendError('network', 'Failed to fetch'),
+      'Something went wrong. Please try again.',
+    ],
+    ['no connection (hi)', hi, new Error('x'), 'कुछ गलत हो गया। कृपया बाद में प्रयास करें।'],
+  ])('%s', (_case, texts, error, message) => {
+    expect(recoveryStepFailureMessage(texts, error)).toBe(message);
+  });
+});
+
+describe('the reset reply', () => {
+  it.each([
+    [{ success: true }, true],
+    [{ success: 'true' }, false],
+    [{ success: false, error: 'Wrong answer' }, false],
+    ['', false],
+    [null, false],
+  ])('%j succeeded: %s', (reply, success) => {
+    expect(isResetSuccess(reply)).toBe(success);
+  });
+
+  it.each([
+    ['its own error text', en, { reply: { success: false, error: 'Wrong answer' } }, 'Wrong answer'],
+    [
+      'the lock-out by code, in Hindi',
+      hi,
+      { reply: { success: false, error: 'Locked', code: 'too_many_attempts', retry_after_minutes: 12 } },
+      'बहुत अधिक प्रयास। कृपया 12 मिनट बाद पुनः प्रयास करें।',
+    ],
+    [
+      'the lock-out in the backend’s English, in Hindi',
+      hi,
+      { reply: { success: false, error: 'Too many attempts. Please try again in 9 minutes.' } },
+      'बहुत अधिक प्रयास। कृपया 9 मिनट बाद पुनः प्रयास करें।',
+    ],
+    ['no error text', en, { reply: { success: false } }, 'Something went wrong. Please try again.'],
+    [
+      'an error status with an error body',
+      en,
+      {
+        error: new BackendError('function', '500 Internal Server Error', {
+          status: 500,
+          body: { success: false, error: 'Could not reset the password. Please try again.' },
+        }),
+      },
+      'Could not reset the password. Please try again.',
+    ],
+    [
+      'an error status without one',
+      en,
+      { error: new BackendError('function', '502 Bad Gateway', { status: 502, body: 'bad gateway' }) },
+      '502 Bad Gateway',
+    ],
+    ['no connection', en, { error: new BackendError('network', 'Failed to fetch') }, 'Failed to fetch'],
+  ])('fails with %s', (_case, texts, outcome, message) => {
+    expect(resetFailureMessage(texts, outcome)).toBe(message);
+  });
+});

@@ -1,0 +1,80 @@
+import type { Texts } from '../../i18n/texts';
+import { BackendError } from '../../services/backend_error';
+
+// How the recovery steps' answers become messages. A number locked after too many wrong answers is always
+// told so, with the minutes left, in the app's language, whichever of the two calls met the lock.
+
+/** The lock-out text the backend writes in English; recognised so it can be said in the app's language. */
+const LOCK_OUT_TEXT = /^Too many attempts\. Please try again in (\d+) minutes?\.$/;
+
+export function throttleMessage(texts: Texts, minutes: number | undefined): string {
+  return minutes === undefined
+    ? texts.accounts.tooManyAttemptsLater
+    : texts.accounts.tooManyAttempts(minutes);
+}
+
+function positiveWhole(value: unknown): number | undefined {
+  const number = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : undefined;
+}
+
+/** A lock-out with its minutes left (undefined when the backend did not say), or undefined for other errors. */
+function lockOutOf(error: unknown): { minutes: number | undefined } | undefined {
+  if (error instanceof BackendError && error.kind === 'throttled') {
+    return { minutes: positiveWhole(error.details.detail) };
+  }
+  return undefined;
+}
+
+/** The message for a failed question look-up or answer check. */
+export function recoveryStepFailureMessage(texts: Texts, error: unknown): string {
+  const lockOut = lockOutOf(error);
+  if (lockOut) return throttleMessage(texts, lockOut.minutes);
+  return texts.accounts.forgotPassword.somethingWentWrong;
+}
+
+interface ResetReply {
+  success?: unknown;
+  error?: unknown;
+  code?: unknown;
+  retry_after_minutes?: unknown;
+}
+
+function asReply(value: unknown): ResetReply | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as ResetReply)
+    : undefined;
+}
+
+/** True when the password was changed: `success` exactly true. */
+export function isResetSuccess(reply: unknown): boolean {
+  return asReply(reply)?.success === true;
+}
+
+function replyFailureMessage(texts: Texts, reply: ResetReply): string | undefined {
+  if (reply.code === 'too_many_attempts') {
+    return throttleMessage(texts, positiveWhole(reply.retry_after_minutes));
+  }
+  if (typeof reply.error !== 'string' || reply.error.trim() === '') return undefined;
+  const lockOut = LOCK_OUT_TEXT.exec(reply.error.trim());
+  if (lockOut) return throttleMessage(texts, positiveWhole(lockOut[1]));
+  return reply.error;
+}
+
+/**
+ * The message for a reset that did not succeed: the reply's own `error`, the lock-out in the app's language,
+ * or, when the call itself failed, the error body's text or the failure's description.
+ */
+export function resetFailureMessage(texts: Texts, outcome: { reply: unknown } | { error: unknown }): string {
+  if ('reply' in outcome) {
+    const reply = asReply(outcome.reply);
+    return (reply && replyFailureMessage(texts, reply)) ?? texts.accounts.forgotPassword.somethingWentWrong;
+  }
+  const { error } = outcome;
+  if (error instanceof BackendError && error.kind === 'function') {
+    const body = asReply(error.details.body);
+    const fromBody = body && replyFailureMessage(texts, body);
+    if (fromBody) return fromBody;
+  }
+  return error instanceof Error ? error.message : String(error);
+}
