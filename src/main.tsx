@@ -9,6 +9,7 @@ import { urlLauncher } from './platform/url_launcher/url_launcher';
 import { ConfigErrorScreen } from './screens/config_error_screen';
 import type { AppServices } from './services/app_services';
 import { createBackend } from './services/backend';
+import { initPayments } from './services/payments_setup';
 import { initSupabase } from './services/supabase_config';
 import { startUp, type StartUpResult } from './start_up';
 import { FontStatusProvider } from './theme/app_text';
@@ -30,6 +31,7 @@ export default function Main() {
     void startUp({
       readConfig: () => validateConfig(readRawSettings()),
       initSupabase: (config) => initSupabase(config),
+      initPayments: (config, client) => initPayments(config, createBackend(client)),
       selectPushService,
     }).then(setStarted);
   }, []);
@@ -48,7 +50,12 @@ export default function Main() {
   }
   return (
     <FontStatusProvider status={fonts.status}>
-      <MyApp backend={backend} services={services} config={started.config} />
+      <MyApp
+        backend={backend}
+        services={services}
+        config={started.config}
+        sandboxCheckout={started.payments.sandbox}
+      />
       <StatusBar style="dark" />
     </FontStatusProvider>
   );

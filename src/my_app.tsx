@@ -17,6 +17,9 @@ import { RecoverySecurityScreen } from './screens/account_creation/recovery_secu
 import { ResetPasswordScreen } from './screens/account_creation/reset_password_screen';
 import { SecurityQuestionSelectionScreen } from './screens/account_creation/security_question_selection_screen';
 import { DashboardScreen } from './screens/dashboard/dashboard_screen';
+import { BuyCreditsScreen } from './screens/dashboard/profile_screen/buy_credits_screen';
+import type { SandboxCheckout } from './platform/payment_checkout/payment_checkout_sandbox';
+import { SandboxCheckoutSheet } from './platform/payment_checkout/sandbox_checkout_sheet';
 import { SplashScreen } from './screens/splash_screen';
 import { colors } from './theme/colors';
 import { DatePickerHost } from './widgets/date_picker_host';
@@ -55,6 +58,11 @@ export function RootStack({ initialRouteName = 'splash' }: { initialRouteName?: 
         <Stack.Screen name="securityQuestionSelection" component={SecurityQuestionSelectionScreen} />
       </Stack.Group>
       <Stack.Screen name="dashboard" component={DashboardRoute} />
+      <Stack.Screen
+        name="buyCredits"
+        component={BuyCreditsScreen}
+        options={{ animation: 'slide_from_right' }}
+      />
     </Stack.Navigator>
   );
 }
@@ -63,9 +71,11 @@ export interface MyAppProps {
   backend: Backend;
   services: AppServices;
   config: AppConfig;
+  /** The local sandbox's checkout, when the key id is a sandbox key. */
+  sandboxCheckout?: SandboxCheckout;
 }
 
-export function MyApp({ backend, services, config }: MyAppProps) {
+export function MyApp({ backend, services, config, sandboxCheckout }: MyAppProps) {
   return (
     <SafeAreaProvider>
       <PhoneFrame>
@@ -77,6 +87,7 @@ export function MyApp({ backend, services, config }: MyAppProps) {
               </NavigationContainer>
               <MessageBarHost />
               <DatePickerHost />
+              {sandboxCheckout ? <SandboxCheckoutSheet checkout={sandboxCheckout} /> : null}
             </BackendProvider>
           </AppServicesProvider>
         </AppConfigProvider>

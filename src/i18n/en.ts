@@ -95,6 +95,21 @@ export const en = {
       `Too many attempts. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
     tooManyAttemptsLater: 'Too many attempts. Please try again later.',
   },
+  credits: {
+    buyTitle: 'Buy Credits',
+    creditsWord: 'Credits',
+    paymentStartFailed: 'Could not start the payment. Please try again.',
+    notEnough: {
+      title: '• Not Enough Credits',
+      ok: 'OK',
+      lead: { future: '• You need', luck: '• You need', pandit: '• You need' },
+      closing: {
+        future: 'credits for this report.',
+        luck: 'credits for this report.',
+        pandit: 'credits to ask this Pandit.',
+      },
+    },
+  },
 };
 
 type Widen<T> = {

@@ -95,4 +95,15 @@ export const hi: Texts = {
     tooManyAttempts: (minutes: number) => `बहुत अधिक प्रयास। कृपया ${minutes} मिनट बाद पुनः प्रयास करें।`,
     tooManyAttemptsLater: 'बहुत अधिक प्रयास। कृपया बाद में पुनः प्रयास करें।',
   },
+  credits: {
+    buyTitle: 'क्रेडिट्स खरीदें',
+    creditsWord: 'क्रेडिट्स',
+    paymentStartFailed: 'भुगतान शुरू नहीं हो सका। कृपया पुनः प्रयास करें।',
+    notEnough: {
+      title: '• क्रेडिट कम हैं',
+      ok: 'OK',
+      lead: { future: '• इस रिपोर्ट के लिए', luck: '• इस रिपोर्ट के लिए', pandit: '• इस पंडित से प्रश्न पूछने के लिए' },
+      closing: { future: 'क्रेडिट चाहिए।', luck: 'क्रेडिट चाहिए।', pandit: 'क्रेडिट चाहिए।' },
+    },
+  },
 };

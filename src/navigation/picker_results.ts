@@ -12,6 +12,8 @@ import type { RootNavigation, RootStackParamList } from './routes';
 export interface PickerResults {
   countrySelection: Country;
   securityQuestionSelection: string;
+  /** Closes with nothing; the opener only waits for it to close. */
+  buyCredits: never;
 }
 
 export type PickerRoute = keyof PickerResults;

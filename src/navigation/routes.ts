@@ -39,6 +39,8 @@ export type RootStackParamList = {
   resetPassword: { userId: string; normalizedAnswer: string };
   /** The one named route, "/dashboard". */
   dashboard: undefined;
+  /** Opened by the balance chips and the profile tab; its openers await its closing. */
+  buyCredits: PickerRequestParams;
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -27,8 +27,7 @@ export const AUTO_ADVANCE_MS = 1500;
 export const PAGE_ANIMATION_MS = 800;
 export const PAGE_COUNT = introPicturePaths.length;
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
-/** A drag shorter than this (in pages) springs back unless it was a quick flick. */
-const SWIPE_THRESHOLD = 0.5;
+/** A release faster than this (pixels per millisecond) turns the page the way the finger went. */
 const FLICK_VELOCITY = 0.3;
 /** How long a released drag takes to settle on its page. */
 const SETTLE_MS = 300;
@@ -38,17 +37,15 @@ export function nextAutoPage(counter: number, pageCount: number = PAGE_COUNT): n
   return (counter + 1) % pageCount;
 }
 
-/** Where a drag that started on page `from` and moved `movedPages` (positive = towards later pages) settles. */
-export function pageAfterSwipe(
-  from: number,
-  movedPages: number,
-  velocityPages: number,
-  pageCount: number = PAGE_COUNT,
-): number {
-  const start = Math.round(from);
-  let target = start;
-  if (movedPages > SWIPE_THRESHOLD || velocityPages > FLICK_VELOCITY) target = start + 1;
-  else if (movedPages < -SWIPE_THRESHOLD || velocityPages < -FLICK_VELOCITY) target = start - 1;
+/**
+ * The page a released drag settles on: the nearest one, or after a flick the next one in the flick's
+ * direction; never past the first or the last. `position` is in pages, `velocity` in pixels per millisecond,
+ * both positive towards later pages.
+ */
+export function pageAfterSwipe(position: number, velocity: number, pageCount: number = PAGE_COUNT): number {
+  let target = Math.round(position);
+  if (velocity > FLICK_VELOCITY) target = Math.floor(position) + 1;
+  else if (velocity < -FLICK_VELOCITY) target = Math.ceil(position) - 1;
   return Math.min(pageCount - 1, Math.max(0, target));
 }
 
@@ -96,9 +93,8 @@ function IntroCarousel({ width, height }: { width: number; height: number }) {
         },
         onPanResponderRelease: (_event, gesture) => {
           dragging.current = false;
-          const moved = -gesture.dx / pageWidth.current;
-          const target = pageAfterSwipe(dragStart.current, moved, -gesture.vx);
-          animatePosition(position, target, SETTLE_MS);
+          const released = clampPosition(dragStart.current - gesture.dx / pageWidth.current);
+          animatePosition(position, pageAfterSwipe(released, -gesture.vx), SETTLE_MS);
         },
         onPanResponderTerminate: () => {
           dragging.current = false;
