@@ -40,6 +40,10 @@ describe('startUp', () => {
         steps.push('backend client');
         return new Promise((resolve) => (resolveClient = resolve));
       },
+      initPayments: () => {
+        steps.push('payments');
+        return {};
+      },
       selectPushService: () => recordingPush(steps, permission),
     });
     let done = false;
@@ -50,6 +54,7 @@ describe('startUp', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(steps).toEqual([
       'backend client',
+      'payments',
       'push log level',
       `push initialise ${config.oneSignalAppId}`,
       'permission asked (fallback true)',
@@ -67,6 +72,7 @@ describe('startUp', () => {
         problems: [{ setting: 'EXPO_PUBLIC_SUPABASE_URL', problem: 'is not set' }],
       }),
       initSupabase,
+      initPayments: jest.fn(),
       selectPushService: jest.fn(),
     });
     expect(result).toEqual({
@@ -81,6 +87,7 @@ describe('startUp', () => {
     const result = await startUp({
       readConfig: () => ({ ok: true, config }) as ConfigResult,
       initSupabase: async () => ({}) as SupabaseClient,
+      initPayments: () => ({}),
       selectPushService: () => recordingPush(steps, Promise.reject(new Error('no push here'))),
     });
     expect(result.kind).toBe('ready');

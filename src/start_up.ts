@@ -1,18 +1,28 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { AppConfig, ConfigResult, SettingProblem } from './config';
+import type { SandboxCheckout } from './platform/payment_checkout/payment_checkout_sandbox';
 import type { PushService } from './platform/push/types';
 
-// The start-up sequence, in order: settings, the backend client (its stored sign-in restored), the push
-// service (log level and initialisation not awaited), then the notification permission, awaited.
+// The start-up sequence, in order: settings, the backend client (its stored sign-in restored), the payment
+// service, the push service (log level and initialisation not awaited), then the notification permission,
+// awaited.
 
 export interface StartUpDeps {
   readConfig(): ConfigResult;
   initSupabase(config: AppConfig): Promise<SupabaseClient>;
+  /** The payment checkout and its service; synchronous. */
+  initPayments(config: AppConfig, client: SupabaseClient): { sandbox?: SandboxCheckout };
   selectPushService(appId: string | undefined): PushService;
 }
 
 export type StartUpResult =
-  | { kind: 'ready'; config: AppConfig; client: SupabaseClient; push: PushService }
+  | {
+      kind: 'ready';
+      config: AppConfig;
+      client: SupabaseClient;
+      push: PushService;
+      payments: { sandbox?: SandboxCheckout };
+    }
   | { kind: 'bad-config'; problems: SettingProblem[] }
   | { kind: 'failed'; message: string };
 
@@ -26,6 +36,7 @@ export async function startUp(deps: StartUpDeps): Promise<StartUpResult> {
   } catch (error) {
     return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
   }
+  const payments = deps.initPayments(config, client);
   const push = deps.selectPushService(config.oneSignalAppId);
   push.setVerboseLogging();
   push.initialize(config.oneSignalAppId ?? '');
@@ -35,5 +46,5 @@ export async function startUp(deps: StartUpDeps): Promise<StartUpResult> {
   } catch {
     // A push service that cannot ask must not keep the app from starting.
   }
-  return { kind: 'ready', config, client, push };
+  return { kind: 'ready', config, client, push, payments };
 }

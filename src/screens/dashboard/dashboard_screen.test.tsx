@@ -7,6 +7,14 @@ import { renderWithShell } from '../../test_support/render_app';
 import { DashboardScreen } from './dashboard_screen';
 import { dashboardTabs } from './dashboard_tabs';
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ push: jest.fn() }),
+}));
+
+// The paid tabs' balance chips read the balance; nobody is signed in here.
+const signedOut = () => fakeBackend({ currentUserId: async () => undefined });
+
 function Counter() {
   const [count, setCount] = useState(0);
   return (
@@ -25,13 +33,13 @@ describe('DashboardScreen', () => {
   beforeEach(() => AppLanguageController.resetForTests(() => 'en'));
 
   it('starts on Profile and shows the four tabs in order', () => {
-    renderWithShell(<DashboardScreen />, fakeBackend());
+    renderWithShell(<DashboardScreen />, signedOut());
     expect(tabNames()).toEqual(['Profile', 'Pandit', 'Future', 'Luck']);
     expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
   });
 
   it('creates a tab afresh each time it is selected', () => {
-    renderWithShell(<DashboardScreen tabs={withCounterOnFuture} />, fakeBackend());
+    renderWithShell(<DashboardScreen tabs={withCounterOnFuture} />, signedOut());
     fireEvent.press(screen.getByRole('tab', { name: 'Future' }));
     fireEvent.press(screen.getByRole('button', { name: 'count 0' }));
     fireEvent.press(screen.getByRole('button', { name: 'count 1' }));
@@ -45,7 +53,7 @@ describe('DashboardScreen', () => {
   });
 
   it('relabels the tabs at once when the language changes', () => {
-    renderWithShell(<DashboardScreen />, fakeBackend());
+    renderWithShell(<DashboardScreen />, signedOut());
     act(() => AppLanguageController.toggleLanguage());
     expect(tabNames()).toEqual(['प्रोफाइल', 'पंडित', 'भविष्य', 'लक']);
   });

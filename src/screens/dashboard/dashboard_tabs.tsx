@@ -12,9 +12,9 @@ export interface DashboardTab {
   Screen: ComponentType;
 }
 
-function comingSoon(label: (t: Texts) => string): ComponentType {
+function comingSoon(label: (t: Texts) => string, withBalance = false): ComponentType {
   return function ComingSoonScreen() {
-    return <ComingSoonTab title={label(useTexts())} />;
+    return <ComingSoonTab title={label(useTexts())} withBalance={withBalance} />;
   };
 }
 
@@ -34,18 +34,18 @@ export const dashboardTabs: DashboardTab[] = [
     key: 'pandit',
     label: panditLabel,
     icon: 'assets/dashboard_icon/icon_vedhira.png',
-    Screen: comingSoon(panditLabel),
+    Screen: comingSoon(panditLabel, true),
   },
   {
     key: 'future',
     label: futureLabel,
     icon: 'assets/dashboard_icon/icon_future.png',
-    Screen: comingSoon(futureLabel),
+    Screen: comingSoon(futureLabel, true),
   },
   {
     key: 'luck',
     label: luckLabel,
     icon: 'assets/dashboard_icon/icon_luck.png',
-    Screen: comingSoon(luckLabel),
+    Screen: comingSoon(luckLabel, true),
   },
 ];

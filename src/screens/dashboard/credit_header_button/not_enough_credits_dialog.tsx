@@ -1,0 +1,63 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useTexts } from '../../../i18n/texts';
+import { AppText } from '../../../theme/app_text';
+import { colors } from '../../../theme/colors';
+import { StarBadge } from './star_badge';
+
+// The refusal shown when the balance does not cover a paid use. One widget for the three callers, which
+// differ only in colour and in the closing words.
+
+export type PaidFeature = 'future' | 'luck' | 'pandit';
+
+export const FEATURE_COLOURS: Record<PaidFeature, string> = {
+  future: colors.teal,
+  luck: colors.coral,
+  pandit: colors.amber,
+};
+
+export interface NotEnoughCreditsDialogProps {
+  visible: boolean;
+  feature: PaidFeature;
+  cost: number;
+  onClose(): void;
+}
+
+export function NotEnoughCreditsDialog({ visible, feature, cost, onClose }: NotEnoughCreditsDialogProps) {
+  const t = useTexts();
+  const texts = t.credits.notEnough;
+  const lead = texts.lead[feature];
+  const closing = texts.closing[feature];
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={texts.ok}>
+        <Pressable style={[styles.dialog, { backgroundColor: FEATURE_COLOURS[feature] }]} role="alert">
+          <View style={styles.titleRow}>
+            <AppText style={styles.title}>{texts.title}</AppText>
+            <StarBadge colour={colors.teal} />
+          </View>
+          <View style={styles.body}>
+            <AppText style={styles.text}>{lead}</AppText>
+            <StarBadge colour={colors.teal} />
+            <AppText style={[styles.text, styles.cost]}>{String(cost)}</AppText>
+            <AppText style={styles.text}>{closing}</AppText>
+          </View>
+          <Pressable role="button" onPress={onClose} style={styles.ok}>
+            <AppText style={styles.okLabel}>{texts.ok}</AppText>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 40 },
+  dialog: { borderRadius: 28, padding: 24, gap: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  title: { fontSize: 28, fontWeight: '400', color: colors.black },
+  body: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 5 },
+  text: { fontSize: 17, color: colors.black },
+  cost: { fontWeight: '700' },
+  ok: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
+  okLabel: { fontSize: 20, fontWeight: '500', color: colors.black },
+});
