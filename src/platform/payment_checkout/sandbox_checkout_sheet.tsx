@@ -21,7 +21,7 @@ export function SandboxCheckoutSheet({ checkout }: { checkout: SandboxCheckout }
     </Pressable>
   );
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => void request.choose('cancel')}>
+    <Modal transparent visible animationType="none" onRequestClose={() => void request.choose('cancel')}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="sandbox-checkout">
           <AppText style={styles.badge}>SANDBOX CHECKOUT · no real money</AppText>
@@ -32,8 +32,8 @@ export function SandboxCheckoutSheet({ checkout }: { checkout: SandboxCheckout }
           <View style={styles.row}>
             {button('pay', 'Pay', styles.pay)}
             {button('fail', 'Fail', styles.fail)}
+            {button('cancel', 'Cancel', styles.cancel)}
           </View>
-          {button('cancel', 'Cancel', styles.cancel)}
         </View>
       </View>
     </Modal>
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   buttonLabel: { fontSize: 17, fontWeight: '600', color: colors.white },
   pay: { backgroundColor: '#2E7D32' },
   fail: { backgroundColor: colors.error },
-  cancel: { backgroundColor: colors.darkGrey, flex: 0, marginTop: 4 },
+  cancel: { backgroundColor: colors.darkGrey },
 });
