@@ -17,7 +17,7 @@ import { useAppFonts } from './theme/fonts';
 
 // The entry component: runs the start-up sequence once, waits for the fonts, then shows the shell.
 
-const services: AppServices = {
+const baseServices: Omit<AppServices, 'push'> = {
   getPackageInfo,
   openUrl: (url) => urlLauncher.open(url),
   canOpenUrl: (url) => urlLauncher.canOpen(url),
@@ -40,12 +40,16 @@ export default function Main() {
     () => (started?.kind === 'ready' ? createBackend(started.client) : undefined),
     [started],
   );
+  const services = useMemo<AppServices | undefined>(
+    () => (started?.kind === 'ready' ? { ...baseServices, push: started.push } : undefined),
+    [started],
+  );
 
   if (started?.kind === 'bad-config') return <ConfigErrorScreen problems={started.problems} />;
   if (started?.kind === 'failed') {
     return <ConfigErrorScreen problems={[{ setting: 'backend client', problem: started.message }]} />;
   }
-  if (!backend || started?.kind !== 'ready' || fonts.status === 'loading') {
+  if (!backend || !services || started?.kind !== 'ready' || fonts.status === 'loading') {
     return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   }
   return (
