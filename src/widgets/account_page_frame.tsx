@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../theme/colors';
 import { useTexts } from '../i18n/texts';
 import { useScale } from '../layout/phone_frame';
+import { useMessageBarHeight } from './message_bar';
 
 // The page every account screen sits in: logo, title and optional subtitle, the screen's form, a back arrow
 // over it all, and a place for the next button at the bottom right.
@@ -39,6 +40,7 @@ export function AccountPageFrame({
   const t = useTexts();
   const { sh, sf, sw } = useScale();
   const insets = useSafeAreaInsets();
+  const messageBarHeight = useMessageBarHeight();
 
   return (
     <View style={styles.page}>
@@ -55,8 +57,9 @@ export function AccountPageFrame({
       >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {/* Transforms move what is drawn without changing the space it takes, which is what lets the title
-              overlap the logo's empty lower margin while the form keeps its place. */}
-          <View style={styles.header}>
+              overlap the logo's empty lower margin while the form keeps its place. The header itself is not
+              lifted: our logo has almost no empty margin above the emblem, which would be cut off. */}
+          <View>
             <Image
               source={logo}
               resizeMode="contain"
@@ -93,7 +96,13 @@ export function AccountPageFrame({
       </Pressable>
 
       {floating !== undefined && (
-        <View style={[styles.floating, { bottom: insets.bottom + 16, right: insets.right + 16 }]}>
+        <View
+          style={[
+            styles.floating,
+            // Above the message bar while one is shown (the bar's height includes the bottom inset).
+            { bottom: Math.max(insets.bottom, messageBarHeight) + 16, right: insets.right + 16 },
+          ]}
+        >
           {floating}
         </View>
       )}
@@ -105,7 +114,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   safeArea: { flex: 1 },
   content: { flexGrow: 1 },
-  header: { transform: [{ translateY: -20 }] },
   titleBlock: { alignItems: 'center' },
   title: { fontWeight: '700', color: colors.black, textAlign: 'center' },
   subtitle: { marginTop: 8, fontSize: 14, color: colors.darkGrey, textAlign: 'center' },

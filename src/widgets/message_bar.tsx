@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../theme/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ObservableValue } from '../app_language';
 
 // The transient bar at the bottom of the screen that reports a failed step. One host sits at the shell so a
 // message survives the screen that raised it closing; a new message replaces the one on show.
@@ -14,6 +15,13 @@ interface ShownMessage {
 }
 
 let showOnHost: ((text: string) => void) | undefined;
+
+/** How high the bar on show is (0 while none is): floating buttons move up by this, as over a snack bar. */
+const shownHeight = new ObservableValue(0);
+
+export function useMessageBarHeight(): number {
+  return useSyncExternalStore(shownHeight.subscribe, () => shownHeight.value);
+}
 
 /** Shows `text` in the message bar for about four seconds. */
 export function showMessage(text: string): void {
@@ -34,6 +42,7 @@ export function MessageBarHost() {
     showOnHost = show;
     return () => {
       if (showOnHost === show) showOnHost = undefined;
+      shownHeight.value = 0;
     };
   }, []);
 
@@ -44,6 +53,10 @@ export function MessageBarHost() {
     return () => clearTimeout(timer);
   }, [message]);
 
+  useEffect(() => {
+    if (!message) shownHeight.value = 0;
+  }, [message]);
+
   if (!message) return null;
   return (
     <View pointerEvents="box-none" style={styles.overlay}>
@@ -51,6 +64,9 @@ export function MessageBarHost() {
         accessible
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
+        onLayout={(event) => {
+          shownHeight.value = event.nativeEvent.layout.height;
+        }}
         style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}
       >
         <AppText style={styles.text}>{message.text}</AppText>

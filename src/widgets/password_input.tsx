@@ -61,6 +61,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: colors.teal,
   },
-  field: { flex: 1 },
+  // minWidth 0: a web input keeps its default width otherwise and pushes the eye out of a narrow cell.
+  field: { flex: 1, minWidth: 0 },
   eye: { width: 28, height: 20, marginBottom: 8, alignItems: 'center', justifyContent: 'center' },
 });

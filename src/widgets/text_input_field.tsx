@@ -65,7 +65,9 @@ export const textStyles = StyleSheet.create({
     color: colors.black,
     paddingHorizontal: 0,
     paddingVertical: 10,
-    // No focus ring on web: focus is not shown.
+    // No focus ring on web: focus is not shown. A zero width alone does not do it: the browser's own ring
+    // draws in the "auto" style whatever the width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   entered: { fontSize: ENTERED_TEXT_SIZE, fontWeight: '700' },

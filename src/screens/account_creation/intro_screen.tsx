@@ -216,7 +216,8 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
   safeArea: { ...StyleSheet.absoluteFill },
-  logo: { alignSelf: 'center', transform: [{ translateY: -20 }] },
+  // Not lifted above its place: the logo has almost no empty margin above the emblem to hide.
+  logo: { alignSelf: 'center' },
   bottomColumn: { flex: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
   motto: {
     color: colors.teal,

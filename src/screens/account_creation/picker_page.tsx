@@ -130,10 +130,12 @@ const styles = StyleSheet.create({
   },
   searchField: {
     flex: 1,
+    minWidth: 0,
     fontSize: 16,
     fontWeight: '500',
     color: colors.black,
     paddingVertical: 12,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   list: { flex: 1, marginTop: 20 },

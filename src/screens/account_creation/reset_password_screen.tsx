@@ -100,10 +100,12 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     fontSize: 16,
     color: colors.black,
     paddingVertical: 12,
     paddingHorizontal: 0,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   // The eye's box is 28 × 20 inside a touch area of at least 28 × 28.
