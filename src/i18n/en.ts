@@ -110,7 +110,272 @@ export const en = {
       },
     },
   },
+  profile: {
+    title: 'Profile',
+    languageSwitch: 'EN | हिंदी',
+    defaultName: 'User',
+    age: (age: number) => `${age} Years Old`,
+    creditsLabel: 'Vedhira Credits',
+    creditsText:
+      'Buy credits to chat with AI Pandits, unlock personalized remedies, explore future guidance, and discover your lucky elements. Credits are used to access premium astrology features throughout Vedhira.',
+    buyCredits: 'Buy Credits',
+    whatAreCredits: 'What Are Credits?',
+    whatAreCreditsText:
+      "Credits are Vedhira's digital currency. Credits are used to access various future reports, lucky elements, remedies, guidance features, and AI Pandit chats within the application.",
+    creditSteps: [
+      '• Purchase credits',
+      '• Select a feature',
+      '• Spend the required credits',
+      '• Receive your result instantly',
+    ],
+    featuresTitle: 'Vedhira Features',
+    features: [
+      'Get instant guidance from AI Pandits',
+      'Ask questions about love, career, money and life',
+      'Receive personalized remedies based on your situation',
+      'Find solutions for career, stress, anger, relationships and financial concerns',
+      'Personalized future analysis and astrological guidance',
+      'Discover lucky numbers, colors, gemstones, deities and other auspicious elements',
+      'Every result is generated using the information you provide',
+      'Fast, simple and easy-to-use AI experience',
+      'Available in multiple languages',
+      'Access to new astrology features and updates',
+    ],
+  },
+  settings: {
+    title: 'Settings',
+    entries: {
+      about: 'About Vedhira',
+      notification: 'Notification',
+      privacy: 'Privacy Policy',
+      terms: 'Terms of Use',
+      contact: 'Contact Support',
+      deleteAccount: 'Delete Account',
+    },
+    deleteAccount: {
+      title: 'Delete Account',
+      explanation:
+        'If you wish to permanently remove your account and all associated data, use the button below.',
+      button: 'Delete Account',
+      dialogTitle: 'Delete Account?',
+      dialogBody: [
+        'This action is permanent.',
+        'Deleting your account will remove:',
+        '• Your profile',
+        '• Future reports',
+        '• Luck reports',
+        '• Chat history',
+        'This cannot be undone.',
+      ],
+      typePrompt: 'Type DELETE MY ACCOUNT below to continue.',
+      hint: 'DELETE MY ACCOUNT',
+      cancel: 'Cancel',
+      delete: 'Delete',
+    },
+    notifications: {
+      title: 'Notifications',
+      dailyHeading: 'Daily Notifications',
+      dailyText: 'Receive daily luck, future and AI insights.',
+      enable: 'Enable Notifications',
+      receiveHeading: "What You'll Receive?",
+      items: ['Daily Luck Updates', 'Future Insights', 'AI Special Messages', 'New Feature Updates'],
+    },
+    contact: {
+      title: 'Contact Support',
+      heading: 'Contact us for any support',
+      emailButton: 'Email Support',
+      available: '24/7 Support Available',
+      response: 'Response Within 48 Hours',
+      categories: [
+        'Account Issues',
+        'Payment Issues',
+        'Credit Purchase Issues',
+        'AI Response Issues',
+        'Bug Report',
+        'Feature Request',
+        'General Question',
+      ],
+      version: 'Version 1.0.0',
+      support: '24/7 Support',
+    },
+    about: {
+      title: 'About Vedhira',
+      intro: [
+        'Vedhira is an AI-powered astrology application that gives you personalized future guidance, remedies and lucky elements based on the information you provide.',
+        'Vedhira uses artificial intelligence to generate its insights. All responses are for entertainment, self-reflection and personal guidance only.',
+      ],
+      featuresHeading: 'Features',
+      features: [
+        'AI Future Predictions',
+        'Personalized Remedies',
+        'Lucky Numbers',
+        'Lucky Colors',
+        'Lucky Days',
+        'Love Guidance',
+        'Career Guidance',
+        'Wealth Insights',
+        'Daily Astrology Insights',
+        'Personalized Lucky Elements',
+      ],
+      disclaimerHeading: 'Important Disclaimer',
+      disclaimer: [
+        "Everything produced by Vedhira's AI is for entertainment, self-reflection and personal guidance only.",
+        'Vedhira does not guarantee the accuracy, completeness, effectiveness or outcome of anything it generates.',
+      ],
+      appInfoHeading: 'App Information',
+      version: 'Version: 1.0.0',
+      founderHeading: 'Founder:',
+      supportHeading: 'Support:',
+    },
+    privacy: {
+      title: 'Privacy Policy',
+      sections: [
+        {
+          heading: '1. Introduction',
+          paragraphs: [
+            'Vedhira is an AI-powered astrology application that provides predictions, remedies, lucky elements and spiritual guidance.',
+          ],
+        },
+        {
+          heading: '2. Information We Collect',
+          bullets: [
+            'Full Name',
+            'Phone Number',
+            'Gender',
+            'Date of Birth',
+            'Recovery Question',
+            'Recovery Answer',
+          ],
+        },
+        {
+          heading: '3. How We Use Information',
+          bullets: [
+            'Account Creation',
+            'Login',
+            'Account Recovery',
+            'Personalized AI Responses',
+            'Credit Management',
+          ],
+        },
+        {
+          heading: '4. AI Disclaimer',
+          paragraphs: [
+            'Responses in Vedhira are generated by artificial intelligence for information, entertainment and spiritual guidance only.',
+            'We do not guarantee any prediction or outcome.',
+            'AI-generated content may contain inaccuracies and is not medical, legal, financial or professional advice.',
+          ],
+        },
+        {
+          heading: '5. Credits & Payments',
+          paragraphs: [
+            'Some features of Vedhira require credits. Your credits are stored securely in your account.',
+            'Buying credits does not guarantee any prediction or outcome.',
+          ],
+        },
+        {
+          heading: '6. Data Sharing',
+          paragraphs: [
+            'We do not sell or share your personal information, except where the law requires us to.',
+          ],
+        },
+        {
+          heading: '7. Analytics',
+          paragraphs: [
+            'Vedhira does not use any third-party analytics service at present. This may change in the future.',
+          ],
+        },
+        {
+          heading: '8. Account Deletion',
+          paragraphs: [
+            'Deleting your account permanently deletes your personal information, credits, chat history, prediction history, luck result history and recovery information.',
+            'Deleted data cannot be restored.',
+          ],
+        },
+        {
+          heading: '9. Age Requirement',
+          paragraphs: ['Vedhira is intended for users aged 13 and above.'],
+        },
+      ] as InfoSection[],
+      contactHeading: '10. Contact',
+      versionHeading: '11. Version',
+      version: 'Version 1.0.0',
+    },
+    terms: {
+      title: 'Terms of Use',
+      sections: [
+        {
+          heading: '1. Acceptance of Terms',
+          paragraphs: ['By using Vedhira, you agree to these Terms of Use.'],
+        },
+        {
+          heading: '2. Service Description',
+          paragraphs: [
+            'Vedhira is an AI-powered astrology application that provides predictions, remedies, lucky elements and spiritual guidance.',
+          ],
+        },
+        {
+          heading: '3. AI Disclaimer',
+          paragraphs: [
+            'All responses in Vedhira are generated by artificial intelligence and may be inaccurate, incomplete, delayed or incorrect.',
+            'We do not guarantee the accuracy of any response.',
+            'Responses are not medical, legal, financial or professional advice.',
+          ],
+        },
+        {
+          heading: '4. No Professional Advice',
+          paragraphs: [
+            'Vedhira does not provide financial, investment, legal, medical or any other professional advice.',
+          ],
+        },
+        {
+          heading: '5. User Responsibility',
+          paragraphs: [
+            'You alone are responsible for any decisions you make based on information provided by Vedhira.',
+          ],
+        },
+        {
+          heading: '6. Credits & Purchases',
+          paragraphs: [
+            'All credit purchases are final and non-refundable, unless the law requires otherwise.',
+          ],
+        },
+        {
+          heading: '7. Age Requirement',
+          paragraphs: ['You must be at least 13 years old to use Vedhira.'],
+        },
+        {
+          heading: '8. Prohibited Use',
+          paragraphs: [
+            'You may not use Vedhira for any unlawful purpose, for fraud or abuse, or in any way that harms other users.',
+          ],
+        },
+        {
+          heading: '9. Account Termination',
+          paragraphs: ['Accounts that violate these terms may be suspended or closed.'],
+        },
+        {
+          heading: '10. Limitation of Liability',
+          paragraphs: [
+            'Vedhira is not liable for any direct, indirect, incidental or consequential damages arising from the use of the app.',
+          ],
+        },
+        {
+          heading: '11. Changes to Terms',
+          paragraphs: ['These terms may be updated from time to time.'],
+        },
+      ] as InfoSection[],
+      contactHeading: '12. Contact',
+      contactText: 'If you have any questions, contact us:',
+    },
+  },
 };
+
+/** One numbered section of an information page: paragraphs, or list lines. */
+export interface InfoSection {
+  heading: string;
+  paragraphs?: string[];
+  bullets?: string[];
+}
 
 type Widen<T> = {
   [K in keyof T]: T[K] extends string
