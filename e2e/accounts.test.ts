@@ -371,4 +371,32 @@ describe('recovering a password', () => {
       });
     },
   );
+
+  it('tells a locked number how long to wait, in Hindi', async () => {
+    const t = TEXTS['hi-IN'];
+    const account = await createAppAccount({ question: t.question, answer: 'bluesky' });
+    const page = await openApp('hi-IN');
+    await withScreenshotOnFailure(page, 'accounts-recovery-locked', async () => {
+      await intro(page, 'hi-IN');
+      await button(page, t.haveAccount).click();
+      await onScreen(page, t.loginTitle);
+      await page.getByRole('link', { name: t.forgot }).click();
+      await onScreen(page, t.recoverTitle);
+      await field(page, t.phone).fill(account.national);
+      await button(page, t.getQuestion).click();
+      await page.getByText(t.question, { exact: true }).waitFor();
+      for (let attempt = 1; attempt <= 5; attempt++) {
+        await field(page, t.answerHint).fill(`wrong ${attempt}`);
+        await button(page, t.verify).click();
+        await page.getByRole('alert').filter({ hasText: t.wrongAnswer }).waitFor();
+        await page.getByRole('button', { name: t.verify, exact: true, disabled: false }).waitFor();
+      }
+      // Locked now: even the right answer is turned away, and the user is told why and for how long.
+      await field(page, t.answerHint).fill('Blue Sky');
+      await button(page, t.verify).click();
+      await messageBar(page, 'बहुत अधिक प्रयास। कृपया 15 मिनट बाद पुनः प्रयास करें।');
+      await shot(page, 'accounts-forgot-password-locked-hi');
+      expect(await page.getByRole('heading', { name: t.newPassword }).count()).toBe(0);
+    });
+  });
 });
