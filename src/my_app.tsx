@@ -18,6 +18,13 @@ import { ResetPasswordScreen } from './screens/account_creation/reset_password_s
 import { SecurityQuestionSelectionScreen } from './screens/account_creation/security_question_selection_screen';
 import { DashboardScreen } from './screens/dashboard/dashboard_screen';
 import { BuyCreditsScreen } from './screens/dashboard/profile_screen/buy_credits_screen';
+import { AboutVedhiraScreen } from './screens/dashboard/profile_screen/setting_screen/about_vedhira_screen';
+import { ContactSupportScreen } from './screens/dashboard/profile_screen/setting_screen/contact_support_screen';
+import { DeleteAccountScreen } from './screens/dashboard/profile_screen/setting_screen/delete_account_screen';
+import { NotificationScreen } from './screens/dashboard/profile_screen/setting_screen/notification_screen';
+import { PrivacyPolicyScreen } from './screens/dashboard/profile_screen/setting_screen/privacy_policy_screen';
+import { SettingScreen } from './screens/dashboard/profile_screen/setting_screen/setting_screen';
+import { TermsOfUseScreen } from './screens/dashboard/profile_screen/setting_screen/terms_of_use_screen';
 import type { SandboxCheckout } from './platform/payment_checkout/payment_checkout_sandbox';
 import { SandboxCheckoutSheet } from './platform/payment_checkout/sandbox_checkout_sheet';
 import { SplashScreen } from './screens/splash_screen';
@@ -63,6 +70,15 @@ export function RootStack({ initialRouteName = 'splash' }: { initialRouteName?: 
         component={BuyCreditsScreen}
         options={{ animation: 'slide_from_right' }}
       />
+      <Stack.Group screenOptions={{ animation: 'slide_from_right' }}>
+        <Stack.Screen name="settings" component={SettingScreen} />
+        <Stack.Screen name="aboutVedhira" component={AboutVedhiraScreen} />
+        <Stack.Screen name="notification" component={NotificationScreen} />
+        <Stack.Screen name="privacyPolicy" component={PrivacyPolicyScreen} />
+        <Stack.Screen name="termsOfUse" component={TermsOfUseScreen} />
+        <Stack.Screen name="contactSupport" component={ContactSupportScreen} />
+        <Stack.Screen name="deleteAccount" component={DeleteAccountScreen} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

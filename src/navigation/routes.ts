@@ -41,6 +41,14 @@ export type RootStackParamList = {
   dashboard: undefined;
   /** Opened by the balance chips and the profile tab; its openers await its closing. */
   buyCredits: PickerRequestParams;
+  /** The settings menu and its pages, opened from the profile tab's gear. */
+  settings: undefined;
+  aboutVedhira: undefined;
+  notification: undefined;
+  privacyPolicy: undefined;
+  termsOfUse: undefined;
+  contactSupport: undefined;
+  deleteAccount: undefined;
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { Texts } from '../../i18n/en';
 import { useTexts } from '../../i18n/texts';
 import { ComingSoonTab } from './coming_soon_tab';
+import { ProfileScreen } from './profile_screen/profile_screen';
 
 // The four tabs, in order. Each tab's screen is created afresh whenever it is selected.
 
@@ -28,7 +29,7 @@ export const dashboardTabs: DashboardTab[] = [
     key: 'profile',
     label: profileLabel,
     icon: 'assets/dashboard_icon/icon_profile.png',
-    Screen: comingSoon(profileLabel),
+    Screen: ProfileScreen,
   },
   {
     key: 'pandit',

@@ -1,0 +1,12 @@
+/** The phrase the user types to confirm, compared trimmed and in lower case. */
+export const CONFIRMATION_PHRASE = 'delete my account';
+
+/** Whether the typed confirmation allows the deletion: any letter case, surrounding spaces ignored. */
+export function canDelete(typed: string): boolean {
+  return typed.trim().toLowerCase() === CONFIRMATION_PHRASE;
+}
+
+/** A short, loggable form of a failure (a backend error's message, never a request or token). */
+export function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
