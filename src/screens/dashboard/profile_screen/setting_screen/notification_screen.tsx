@@ -63,9 +63,7 @@ export function NotificationScreen() {
         <View style={styles.switchRow}>
           <AppText style={styles.switchLabel}>{n.enable}</AppText>
           <Switch
-            role="switch"
             accessibilityLabel={n.enable}
-            aria-checked={enabled}
             value={enabled}
             onValueChange={(value) => void _toggle(value)}
             thumbColor={enabled ? colors.teal : '#F4F4F4'}
