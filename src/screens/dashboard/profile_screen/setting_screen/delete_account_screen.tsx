@@ -154,6 +154,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     fontSize: 15,
     color: colors.black,
+    // The teal outline is the field's own border; the browser's focus ring would hide it.
+    outlineWidth: 0,
   },
   fieldFocused: { borderWidth: 2, paddingHorizontal: 11, paddingVertical: 9 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
