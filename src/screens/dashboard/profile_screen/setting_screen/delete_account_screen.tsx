@@ -155,6 +155,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.black,
     // The teal outline is the field's own border; the browser's focus ring would hide it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   fieldFocused: { borderWidth: 2, paddingHorizontal: 11, paddingVertical: 9 },
