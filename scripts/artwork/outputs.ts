@@ -53,7 +53,7 @@ export function outputs(): Output[] {
     })),
     ...panditPortraitFiles.map((file) => ({
       path: assetFolders.pandits + file,
-      render: () => svgToPng(portraitSvg(panditPortraits[file].spec)),
+      render: () => svgToPng(portraitSvg(panditPortraits[file].look)),
     })),
   ];
 }

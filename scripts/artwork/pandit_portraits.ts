@@ -20,7 +20,7 @@ const gold = '#F2B53A';
 
 export interface Persona {
   name: string;
-  spec: PortraitSpec;
+  look: PortraitSpec;
 }
 
 /**
@@ -31,7 +31,7 @@ export interface Persona {
 export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   'icon_pandit_1.png': {
     name: 'Pandit Mohan Tiwari',
-    spec: {
+    look: {
       woman: false,
       skin: skins.wheat,
       hair: { style: 'receding', colour: hair.grey },
@@ -45,7 +45,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_2.png': {
     name: 'Acharya Pranav',
-    spec: {
+    look: {
       woman: false,
       skin: skins.medium,
       hair: { style: 'short', colour: hair.black },
@@ -57,7 +57,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_3.png': {
     name: 'Guru Maa Lalita',
-    spec: {
+    look: {
       woman: true,
       skin: skins.tan,
       hair: { style: 'bun', colour: hair.saltPepper },
@@ -71,7 +71,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_4.png': {
     name: 'Astro Nikhil Bose',
-    spec: {
+    look: {
       woman: false,
       skin: skins.fair,
       hair: { style: 'swept', colour: hair.darkBrown },
@@ -84,7 +84,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_5.png': {
     name: 'Pandit Girish',
-    spec: {
+    look: {
       woman: false,
       skin: skins.brown,
       hair: { style: 'short', colour: hair.black },
@@ -97,7 +97,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_6.png': {
     name: 'Astro Sunita',
-    spec: {
+    look: {
       woman: true,
       skin: skins.wheat,
       hair: { style: 'open', colour: hair.black },
@@ -109,7 +109,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_7.png': {
     name: 'Guru Bhaskar',
-    spec: {
+    look: {
       woman: false,
       skin: skins.brown,
       hair: { style: 'long', colour: hair.white },
@@ -124,7 +124,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_8.png': {
     name: 'Pandit Gopal Trivedi',
-    spec: {
+    look: {
       woman: false,
       skin: skins.medium,
       hair: { style: 'receding', colour: hair.saltPepper },
@@ -138,7 +138,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_9.png': {
     name: 'Guru Maa Uma',
-    spec: {
+    look: {
       woman: true,
       skin: skins.medium,
       hair: { style: 'bun', colour: hair.grey },
@@ -152,7 +152,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_10.png': {
     name: 'Acharya Jagdish',
-    spec: {
+    look: {
       woman: false,
       skin: skins.tan,
       hair: { style: 'short', colour: hair.grey },
@@ -168,7 +168,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_11.png': {
     name: 'Astro Tanmay',
-    spec: {
+    look: {
       woman: false,
       skin: skins.medium,
       hair: { style: 'swept', colour: hair.black },
@@ -179,7 +179,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_12.png': {
     name: 'Jyotish Pallavi',
-    spec: {
+    look: {
       woman: true,
       skin: skins.wheat,
       hair: { style: 'braid', colour: hair.black },
@@ -191,7 +191,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_13.png': {
     name: 'Guru Hemant Rao',
-    spec: {
+    look: {
       woman: false,
       skin: skins.brown,
       hair: { style: 'short', colour: hair.saltPepper },
@@ -204,7 +204,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_14.png': {
     name: 'Jyotish Lokesh',
-    spec: {
+    look: {
       woman: false,
       skin: skins.tan,
       hair: { style: 'short', colour: hair.black },
@@ -218,7 +218,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_15.png': {
     name: 'Astro Bhavna',
-    spec: {
+    look: {
       woman: true,
       skin: skins.fair,
       hair: { style: 'open', colour: hair.darkBrown },
@@ -230,7 +230,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_16.png': {
     name: 'Pandit Umesh',
-    spec: {
+    look: {
       woman: false,
       skin: skins.deep,
       hair: { style: 'short', colour: hair.black },
@@ -244,7 +244,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_17.png': {
     name: 'Acharya Ganesh Joshi',
-    spec: {
+    look: {
       woman: false,
       skin: skins.wheat,
       hair: { style: 'receding', colour: hair.saltPepper },
@@ -259,7 +259,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_18.png': {
     name: 'Acharya Charu',
-    spec: {
+    look: {
       woman: false,
       skin: skins.medium,
       hair: { style: 'short', colour: hair.black },
@@ -273,7 +273,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_19.png': {
     name: 'Astro Deepak Mehta',
-    spec: {
+    look: {
       woman: false,
       skin: skins.wheat,
       hair: { style: 'short', colour: hair.black },
@@ -284,7 +284,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_20.png': {
     name: 'Pandit Suresh',
-    spec: {
+    look: {
       woman: false,
       skin: skins.deep,
       hair: { style: 'short', colour: hair.black },
@@ -298,7 +298,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_21.png': {
     name: 'Guru Maa Gauri',
-    spec: {
+    look: {
       woman: true,
       skin: skins.tan,
       hair: { style: 'open', colour: hair.grey },
@@ -312,7 +312,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_22.png': {
     name: 'Guru Mahesh Pal',
-    spec: {
+    look: {
       woman: false,
       skin: skins.brown,
       hair: { style: 'short', colour: hair.black },
@@ -327,7 +327,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_23.png': {
     name: 'Acharya Nitin',
-    spec: {
+    look: {
       woman: false,
       skin: skins.medium,
       hair: { style: 'short', colour: hair.darkBrown },
@@ -339,7 +339,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_24.png': {
     name: 'Astro Rekha',
-    spec: {
+    look: {
       woman: true,
       skin: skins.brown,
       hair: { style: 'bun', colour: hair.black },
@@ -351,7 +351,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_25.png': {
     name: 'Astro Kunal',
-    spec: {
+    look: {
       woman: false,
       skin: skins.wheat,
       hair: { style: 'swept', colour: hair.black },
@@ -362,7 +362,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_26.png': {
     name: 'Pandit Ramesh',
-    spec: {
+    look: {
       woman: false,
       skin: skins.tan,
       hair: { style: 'receding', colour: hair.black },
@@ -375,7 +375,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_27.png': {
     name: 'Guru Maa Shobha',
-    spec: {
+    look: {
       woman: true,
       skin: skins.deep,
       hair: { style: 'bun', colour: hair.saltPepper },
@@ -389,7 +389,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_28.png': {
     name: 'Guru Pradeep Kumar',
-    spec: {
+    look: {
       woman: false,
       skin: skins.medium,
       hair: { style: 'short', colour: hair.grey },
@@ -405,7 +405,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_29.png': {
     name: 'Acharya Vinod',
-    spec: {
+    look: {
       woman: false,
       skin: skins.wheat,
       hair: { style: 'short', colour: hair.black },
@@ -418,7 +418,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_30.png': {
     name: 'Jyotish Kamala',
-    spec: {
+    look: {
       woman: true,
       skin: skins.tan,
       hair: { style: 'bun', colour: hair.saltPepper },
@@ -432,7 +432,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_31.png': {
     name: 'Pandit Dinesh',
-    spec: {
+    look: {
       woman: false,
       skin: skins.brown,
       hair: { style: 'receding', colour: hair.white },
@@ -448,7 +448,7 @@ export const panditPortraits: Record<PanditPortraitFile, Persona> = {
   },
   'icon_pandit_32.png': {
     name: 'Astro Ajay',
-    spec: {
+    look: {
       woman: false,
       skin: skins.deep,
       hair: { style: 'short', colour: hair.black },

@@ -10,7 +10,7 @@ import { cx, faceWidth, portraitSize, type PortraitSpec } from './portrait_types
 export { hairColours, portraitSize, skins } from './portrait_types';
 export type { Beard, Garment, HairStyle, PortraitSpec, Skin, Tilak } from './portrait_types';
 
-function background(spec: PortraitSpec): string {
+function background(look: PortraitSpec): string {
   const petals: string[] = [];
   for (let i = 0; i < 16; i++) {
     petals.push(
@@ -27,8 +27,8 @@ function background(spec: PortraitSpec): string {
   return `
   <defs>
     <linearGradient id="bg" x1="0" y1="0" x2="0.3" y2="1">
-      <stop offset="0" stop-color="${spec.background.top}"/>
-      <stop offset="1" stop-color="${spec.background.bottom}"/>
+      <stop offset="0" stop-color="${look.background.top}"/>
+      <stop offset="1" stop-color="${look.background.bottom}"/>
     </linearGradient>
     <radialGradient id="halo" cx="0.5" cy="0.44" r="0.5">
       <stop offset="0" stop-color="#FFFFFF" stop-opacity="0.55"/>
@@ -43,33 +43,33 @@ function background(spec: PortraitSpec): string {
   <rect width="512" height="512" fill="url(#halo)"/>`;
 }
 
-export function portraitSvg(spec: PortraitSpec): string {
-  const w = faceWidth(spec);
+export function portraitSvg(look: PortraitSpec): string {
+  const w = faceWidth(look);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${portraitSize}" height="${portraitSize}" viewBox="0 0 512 512">
-  ${background(spec)}
+  ${background(look)}
   <g transform="translate(256 236) scale(1.1) translate(-256 -236)">
-  ${veilBack(spec, w)}
-  ${hairBack(spec, w)}
+  ${veilBack(look, w)}
+  ${hairBack(look, w)}
   <g transform="translate(0 -12)">
-  ${neckAndBody(spec)}
-  ${shawl(spec)}
-  ${mala(spec)}
+  ${neckAndBody(look)}
+  ${shawl(look)}
+  ${mala(look)}
   </g>
-  ${braid(spec, w)}
-  ${ears(spec, w)}
-  ${spec.hair.style === 'receding' && !spec.turban ? `<ellipse cx="${cx}" cy="196" rx="${w + 2}" ry="${96}" fill="${spec.skin.base}"/>` : ''}
-  <path d="${facePath(w)}" fill="${spec.skin.base}"/>
-  ${cheeks(spec)}
-  ${nose(spec)}
-  ${beard(spec, w)}
-  ${moustache(spec)}
-  ${mouth(spec)}
-  ${eyes(spec)}
-  ${hairFront(spec, w)}
-  ${turban(spec, w)}
-  ${veilFront(spec, w)}
-  ${marks(spec)}
-  ${glasses(spec, w)}
+  ${braid(look, w)}
+  ${ears(look, w)}
+  ${look.hair.style === 'receding' && !look.turban ? `<ellipse cx="${cx}" cy="196" rx="${w + 2}" ry="${96}" fill="${look.skin.base}"/>` : ''}
+  <path d="${facePath(w)}" fill="${look.skin.base}"/>
+  ${cheeks(look)}
+  ${nose(look)}
+  ${beard(look, w)}
+  ${moustache(look)}
+  ${mouth(look)}
+  ${eyes(look)}
+  ${hairFront(look, w)}
+  ${turban(look, w)}
+  ${veilFront(look, w)}
+  ${marks(look)}
+  ${glasses(look, w)}
   </g>
 </svg>`;
 }

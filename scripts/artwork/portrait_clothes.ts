@@ -1,16 +1,16 @@
 // Shoulders and neck, the garment (kurta, shirt, blazer, suit or sari), shawl and mala.
 import { cx, shade, type PortraitSpec } from './portrait_types';
 
-export function neckAndBody(spec: PortraitSpec): string {
-  const { skin } = spec;
-  const g = spec.garment;
-  const nw = spec.woman ? 31 : 37;
+export function neckAndBody(look: PortraitSpec): string {
+  const { skin } = look;
+  const g = look.garment;
+  const nw = look.woman ? 31 : 37;
   const neck = `
     <defs><linearGradient id="neck" gradientUnits="userSpaceOnUse" x1="0" y1="300" x2="0" y2="400">
       <stop offset="0" stop-color="${skin.shade}"/><stop offset="0.5" stop-color="${skin.base}"/>
     </linearGradient></defs>
     <path d="M${cx - nw} 300 L${cx - nw} 384 Q${cx} 404 ${cx + nw} 384 L${cx + nw} 300Z" fill="url(#neck)"/>`;
-  const left = spec.woman ? 66 : 44;
+  const left = look.woman ? 66 : 44;
   const right = 512 - left;
   const shoulders = `M${left} 522 C${left + 4} 448 ${left + 56} 410 ${cx - 74} 396 C${cx - 52} 392 ${cx - nw - 6} 386 ${cx - nw} 376 L${cx + nw} 376 C${cx + nw + 6} 386 ${cx + 52} 392 ${cx + 74} 396 C${right - 56} 410 ${right - 4} 448 ${right} 522Z`;
   let body = `<path d="${shoulders}" fill="${g.colour}"/>`;
@@ -65,9 +65,9 @@ export function neckAndBody(spec: PortraitSpec): string {
   return neck + body;
 }
 
-export function shawl(spec: PortraitSpec): string {
-  if (!spec.shawl) return '';
-  const { colour, border } = spec.shawl;
+export function shawl(look: PortraitSpec): string {
+  if (!look.shawl) return '';
+  const { colour, border } = look.shawl;
   const side = (dir: 1 | -1) => {
     const x = (v: number) => cx + dir * v;
     return `<path d="M${x(34)} 378 C${x(64)} 384 ${x(96)} 392 ${x(120)} 404 C${x(108)} 440 ${x(100)} 480 ${x(98)} 512 L${x(52)} 512 C${x(50)} 470 ${x(44)} 420 ${x(34)} 378Z" fill="${colour}"/>
@@ -77,14 +77,14 @@ export function shawl(spec: PortraitSpec): string {
   return side(-1) + side(1);
 }
 
-export function mala(spec: PortraitSpec): string {
-  if (!spec.mala) return '';
-  const bead = spec.mala === 'rudraksha' ? '#7A3E1D' : spec.mala === 'tulsi' ? '#C9A46A' : '#F2B53A';
-  const light = spec.mala === 'rudraksha' ? '#A8623A' : spec.mala === 'tulsi' ? '#E8CFA0' : '#FFE08A';
-  const r = spec.mala === 'gold' ? 3.6 : 6;
+export function mala(look: PortraitSpec): string {
+  if (!look.mala) return '';
+  const bead = look.mala === 'rudraksha' ? '#7A3E1D' : look.mala === 'tulsi' ? '#C9A46A' : '#F2B53A';
+  const light = look.mala === 'rudraksha' ? '#A8623A' : look.mala === 'tulsi' ? '#E8CFA0' : '#FFE08A';
+  const r = look.mala === 'gold' ? 3.6 : 6;
   const beads: string[] = [];
-  const count = spec.mala === 'gold' ? 26 : 17;
-  const depth = spec.mala === 'gold' ? 418 : 470;
+  const count = look.mala === 'gold' ? 26 : 17;
+  const depth = look.mala === 'gold' ? 418 : 470;
   for (let i = 0; i < count; i++) {
     const t = i / (count - 1);
     const x = (1 - t) * (1 - t) * (cx - 40) + 2 * (1 - t) * t * cx + t * t * (cx + 40);
@@ -95,7 +95,7 @@ export function mala(spec: PortraitSpec): string {
     );
   }
   const pendant =
-    spec.mala === 'gold'
+    look.mala === 'gold'
       ? `<circle cx="${cx}" cy="${depth + 4}" r="8" fill="#F2B53A"/><circle cx="${cx}" cy="${depth + 4}" r="4" fill="#C62E3A"/>`
       : '';
   return beads.join('') + pendant;

@@ -1,9 +1,9 @@
 // Hair behind and in front of the face, the braid, the turban and the sari end worn over the head.
 import { cx, shade, hairColours, type PortraitSpec } from './portrait_types';
 
-export function hairBack(spec: PortraitSpec, w: number): string {
-  const c = spec.hair.colour;
-  switch (spec.hair.style) {
+export function hairBack(look: PortraitSpec, w: number): string {
+  const c = look.hair.colour;
+  switch (look.hair.style) {
     case 'long':
       return `<path d="M${cx - w - 14} 200 C${cx - w - 24} 290 ${cx - w - 20} 360 ${cx - w + 4} 400 L${cx + w - 4} 400 C${cx + w + 20} 360 ${cx + w + 24} 290 ${cx + w + 14} 200Z" fill="${shade(c, -0.12)}"/>`;
     case 'open':
@@ -16,16 +16,16 @@ export function hairBack(spec: PortraitSpec, w: number): string {
   }
 }
 
-export function veilBack(spec: PortraitSpec, w: number): string {
-  if (!spec.veil) return '';
-  const c = spec.garment.trim === spec.garment.colour ? shade(spec.garment.colour, 0.2) : spec.garment.colour;
+export function veilBack(look: PortraitSpec, w: number): string {
+  if (!look.veil) return '';
+  const c = look.garment.trim === look.garment.colour ? shade(look.garment.colour, 0.2) : look.garment.colour;
   return `<path d="M${cx - w - 40} 512 C${cx - w - 44} 400 ${cx - w - 46} 260 ${cx - w - 26} 180 C${cx - w} 84 ${cx + w} 84 ${cx + w + 26} 180 C${cx + w + 46} 260 ${cx + w + 44} 400 ${cx + w + 40} 512Z" fill="${shade(c, -0.1)}"/>`;
 }
 
-export function hairFront(spec: PortraitSpec, w: number): string {
-  const c = spec.hair.colour;
+export function hairFront(look: PortraitSpec, w: number): string {
+  const c = look.hair.colour;
   const dark = shade(c, -0.15);
-  switch (spec.hair.style) {
+  switch (look.hair.style) {
     case 'short':
       return `<path d="M${cx - w - 4} 236 C${cx - w - 16} 146 ${cx - w * 0.66} 86 ${cx + 6} 86 C${cx + w * 0.74} 86 ${cx + w + 16} 142 ${cx + w + 4} 236 L${cx + w - 2} 236 C${cx + w - 2} 206 ${cx + w - 6} 184 ${cx + w - 16} 170 C${cx + 30} 168 ${cx - 20} 150 ${cx - 30} 136 C${cx - 46} 156 ${cx - w + 10} 168 ${cx - w + 4} 200 L${cx - w + 2} 236Z" fill="${c}"/>
         <path d="M${cx - 30} 136 C${cx - 10} 150 ${cx + 30} 160 ${cx + w - 16} 170" fill="none" stroke="${dark}" stroke-width="3" stroke-linecap="round"/>`;
@@ -56,10 +56,10 @@ export function hairFront(spec: PortraitSpec, w: number): string {
 }
 
 /** The braid of the 'braid' style: from behind the head, forward over the right shoulder (viewer's left). */
-export function braid(spec: PortraitSpec, w: number): string {
-  if (spec.hair.style !== 'braid') return '';
-  const c = spec.hair.colour;
-  const strands = spec.hair.colour === hairColours.black ? '#4A4046' : shade(c, -0.2);
+export function braid(look: PortraitSpec, w: number): string {
+  if (look.hair.style !== 'braid') return '';
+  const c = look.hair.colour;
+  const strands = look.hair.colour === hairColours.black ? '#4A4046' : shade(c, -0.2);
   const from = { x: cx - w + 18, y: 250 };
   const to = { x: cx - w + 44, y: 470 };
   const len = Math.hypot(to.x - from.x, to.y - from.y);
@@ -77,9 +77,9 @@ export function braid(spec: PortraitSpec, w: number): string {
     </g>`;
 }
 
-export function turban(spec: PortraitSpec, w: number): string {
-  if (!spec.turban) return '';
-  const { colour, fold, jewel } = spec.turban;
+export function turban(look: PortraitSpec, w: number): string {
+  if (!look.turban) return '';
+  const { colour, fold, jewel } = look.turban;
   const rim = 168;
   const dome = `M${cx - w - 14} ${rim + 24} C${cx - w - 28} 110 ${cx - w * 0.55} 58 ${cx} 56 C${cx + w * 0.55} 58 ${cx + w + 28} 110 ${cx + w + 14} ${rim + 24} C${cx + w - 6} ${rim + 4} ${cx + w * 0.5} ${rim - 12} ${cx} ${rim - 12} C${cx - w * 0.5} ${rim - 12} ${cx - w + 6} ${rim + 4} ${cx - w - 14} ${rim + 24}Z`;
   const folds = [
@@ -94,9 +94,9 @@ export function turban(spec: PortraitSpec, w: number): string {
     ${jewel ? `<circle cx="${cx}" cy="${rim - 44}" r="11" fill="#F2B53A"/><circle cx="${cx}" cy="${rim - 44}" r="6" fill="#C62E3A"/><path d="M${cx} ${rim - 56} C${cx - 8} ${rim - 80} ${cx + 4} ${rim - 104} ${cx + 18} ${rim - 112} C${cx + 10} ${rim - 92} ${cx + 10} ${rim - 72} ${cx} ${rim - 56}Z" fill="${shade(colour, 0.55)}"/>` : ''}`;
 }
 
-export function veilFront(spec: PortraitSpec, w: number): string {
-  if (!spec.veil) return '';
-  const c = spec.garment.inner ?? spec.garment.colour;
+export function veilFront(look: PortraitSpec, w: number): string {
+  if (!look.veil) return '';
+  const c = look.garment.inner ?? look.garment.colour;
   return `<path d="M${cx - w - 30} 330 C${cx - w - 36} 240 ${cx - w - 26} 150 ${cx - w * 0.5} 104 C${cx - 20} 80 ${cx + 20} 80 ${cx + w * 0.5} 104 C${cx + w + 26} 150 ${cx + w + 36} 240 ${cx + w + 30} 330 C${cx + w + 16} 250 ${cx + w + 8} 170 ${cx + w * 0.55} 128 C${cx + 20} 106 ${cx - 20} 106 ${cx - w * 0.55} 128 C${cx - w - 8} 170 ${cx - w - 16} 250 ${cx - w - 30} 330Z" fill="${c}"/>
-    <path d="M${cx - w - 30} 330 C${cx - w - 16} 250 ${cx - w - 8} 170 ${cx - w * 0.55} 128 C${cx - 20} 106 ${cx + 20} 106 ${cx + w * 0.55} 128 C${cx + w + 8} 170 ${cx + w + 16} 250 ${cx + w + 30} 330" fill="none" stroke="${spec.garment.trim}" stroke-width="7"/>`;
+    <path d="M${cx - w - 30} 330 C${cx - w - 16} 250 ${cx - w - 8} 170 ${cx - w * 0.55} 128 C${cx - 20} 106 ${cx + 20} 106 ${cx + w * 0.55} 128 C${cx + w + 8} 170 ${cx + w + 16} 250 ${cx + w + 30} 330" fill="none" stroke="${look.garment.trim}" stroke-width="7"/>`;
 }

@@ -69,8 +69,8 @@ export const eyeY = 230;
 export const chinY = 340;
 
 /** Half the width of the face at the cheeks. */
-export function faceWidth(spec: PortraitSpec): number {
-  return spec.woman ? 80 : 86;
+export function faceWidth(look: PortraitSpec): number {
+  return look.woman ? 80 : 86;
 }
 
 export function shade(hex: string, amount: number): string {
