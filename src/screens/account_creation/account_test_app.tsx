@@ -1,3 +1,5 @@
+import { AppLanguageController } from '../../app_language';
+import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createRef } from 'react';
 import type { AppConfig } from '../../config';
@@ -37,4 +39,17 @@ export function renderAccountScreens(initialRouteName: keyof RootStackParamList,
   /** The names of the routes on the stack, bottom first. */
   const stack = () => navigation.current?.getRootState()?.routes.map((route) => route.name) ?? [];
   return { ...view, navigation, stack };
+}
+
+/** Every account screen test: the icon font loaded once, each test starting in English on fake timers (the
+ * intro carousel and the next button's look run on timers; held still, they stay out of the way). */
+export function setUpAccountScreenTests() {
+  beforeAll(async () => {
+    await MaterialIcons.loadFont();
+  });
+  beforeEach(() => {
+    AppLanguageController.resetForTests(() => 'en');
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
 }

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { StyleSheet } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
-import { AppLanguageController } from '../../app_language';
 import { createBackend } from '../../services/backend';
 import { fakeBackend } from '../../test_support/fake_backend';
-import { renderAccountScreens } from './account_test_app';
+import { renderAccountScreens, setUpAccountScreenTests } from './account_test_app';
 import { pageAfterSwipe } from './intro_screen';
 
 /** The picture in view: the strip's offset in whole page widths (fractions while it moves). */
@@ -62,15 +60,7 @@ function swipe(pages: number) {
   });
 }
 
-beforeAll(async () => {
-  await MaterialIcons.loadFont();
-});
-
-beforeEach(() => {
-  AppLanguageController.resetForTests(() => 'en');
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+setUpAccountScreenTests();
 
 describe('intro carousel', () => {
   it('moves on every 1.5 s over 0.8 s, and after the last picture runs back to the first', () => {

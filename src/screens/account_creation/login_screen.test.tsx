@@ -1,19 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { AppLanguageController } from '../../app_language';
 import { BackendError } from '../../services/backend_error';
 import { fakeBackend } from '../../test_support/fake_backend';
-import { renderAccountScreens } from './account_test_app';
+import { renderAccountScreens, setUpAccountScreenTests } from './account_test_app';
 
-beforeAll(async () => {
-  await MaterialIcons.loadFont();
-});
-beforeEach(() => {
-  AppLanguageController.resetForTests(() => 'en');
-  // The intro screen's carousel and the next button's look run on timers; held still, they stay out of the way.
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+setUpAccountScreenTests();
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -1,19 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { AppLanguageController } from '../../app_language';
 import type { Backend, RecoveryQuestion } from '../../services/backend';
 import { BackendError } from '../../services/backend_error';
 import { fakeBackend } from '../../test_support/fake_backend';
-import { renderAccountScreens } from './account_test_app';
+import { renderAccountScreens, setUpAccountScreenTests } from './account_test_app';
 
-beforeAll(async () => {
-  await MaterialIcons.loadFont();
-});
-beforeEach(() => {
-  AppLanguageController.resetForTests(() => 'en');
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+setUpAccountScreenTests();
 
 async function press(name: string) {
   await act(async () => {

@@ -1,21 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { AppLanguageController } from '../../app_language';
 import type { SignUpDetails } from '../../navigation/routes';
 import { pendingPickerRequests } from '../../navigation/picker_results';
 import type { Backend, NewProfile } from '../../services/backend';
 import { BackendError } from '../../services/backend_error';
 import { fakeBackend } from '../../test_support/fake_backend';
-import { renderAccountScreens } from './account_test_app';
+import { renderAccountScreens, setUpAccountScreenTests } from './account_test_app';
 
-beforeAll(async () => {
-  await MaterialIcons.loadFont();
-});
-beforeEach(() => {
-  AppLanguageController.resetForTests(() => 'en');
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+setUpAccountScreenTests();
 
 async function press(name: string, role: 'button' | 'radio' = 'button') {
   await act(async () => {
