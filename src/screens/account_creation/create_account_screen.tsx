@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMounted } from '../../hooks/use_mounted';
 import { useTexts } from '../../i18n/texts';
-import { openPicker } from '../../navigation/picker_results';
 import type { RootNavigation } from '../../navigation/routes';
+import { useCountryChoice } from './use_country_choice';
 import { AccountPageFrame } from '../../widgets/account_page_frame';
-import { CountryCodeButton, DEFAULT_COUNTRY } from '../../widgets/country_code_button';
+import { CountryCodeButton } from '../../widgets/country_code_button';
 import { DefaultLabelText } from '../../widgets/default_label_text';
 import { formatDob } from '../../widgets/format_dob';
 import { GenderChoice, type Gender } from '../../widgets/gender_option';
@@ -30,7 +30,7 @@ export function CreateAccountScreen() {
   const [name, setName] = useState('');
   const [gender, setGender] = useState<Gender>();
   const [dateOfBirth, setDateOfBirth] = useState<Date>();
-  const [country, setCountry] = useState<{ flag: string; code: string }>(DEFAULT_COUNTRY);
+  const [country, _openCountryPicker] = useCountryChoice();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
@@ -41,12 +41,6 @@ export function CreateAccountScreen() {
   const _openDobPicker = async () => {
     const picked = await openDobPicker(dateOfBirth);
     if (picked && isMounted()) setDateOfBirth(picked);
-  };
-
-  const _openCountryPicker = async () => {
-    const picked = await openPicker(navigation, 'countrySelection');
-    if (!picked || !isMounted()) return;
-    setCountry({ flag: picked.flag, code: picked.code });
   };
 
   const _next = () => {

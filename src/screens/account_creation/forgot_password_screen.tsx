@@ -3,14 +3,13 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useMounted } from '../../hooks/use_mounted';
 import { useTexts } from '../../i18n/texts';
-import { openPicker } from '../../navigation/picker_results';
 import type { RootNavigation } from '../../navigation/routes';
 import { normalizePhone, normalizeRecoveryAnswer } from '../../services/account_identity';
 import { useBackend } from '../../services/backend_context';
 import { AppText } from '../../theme/app_text';
 import { colors } from '../../theme/colors';
+import { useCountryChoice } from './use_country_choice';
 import { AccountPageFrame } from '../../widgets/account_page_frame';
-import { DEFAULT_COUNTRY } from '../../widgets/country_code_button';
 import { showMessage } from '../../widgets/message_bar';
 import { PhoneRow } from '../../widgets/phone_row';
 import { TextInputField } from '../../widgets/text_input_field';
@@ -32,7 +31,7 @@ export function ForgotPasswordScreen() {
   const backend = useBackend();
   const t = useTexts();
   const isMounted = useMounted();
-  const [country, setCountry] = useState<{ flag: string; code: string }>(DEFAULT_COUNTRY);
+  const [country, _openCountryPicker] = useCountryChoice();
   const [phone, setPhone] = useState('');
   const [answer, setAnswer] = useState('');
   const [found, setFound] = useState<FoundQuestion>();
@@ -40,12 +39,6 @@ export function ForgotPasswordScreen() {
   // Not in the behaviour's letter: Verify also shows progress and takes no second tap while the check runs.
   const [verifying, setVerifying] = useState(false);
   const running = useRef(false);
-
-  const _openCountryPicker = async () => {
-    const picked = await openPicker(navigation, 'countrySelection');
-    if (!picked || !isMounted()) return;
-    setCountry({ flag: picked.flag, code: picked.code });
-  };
 
   const _loadRecoveryQuestion = async () => {
     Keyboard.dismiss();

@@ -3,14 +3,13 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useMounted } from '../../hooks/use_mounted';
 import { useTexts } from '../../i18n/texts';
-import { openPicker } from '../../navigation/picker_results';
 import type { RootNavigation } from '../../navigation/routes';
 import { normalizePhone } from '../../services/account_identity';
 import { useBackend } from '../../services/backend_context';
 import { AppText } from '../../theme/app_text';
 import { colors } from '../../theme/colors';
+import { useCountryChoice } from './use_country_choice';
 import { AccountPageFrame } from '../../widgets/account_page_frame';
-import { DEFAULT_COUNTRY } from '../../widgets/country_code_button';
 import { showMessage } from '../../widgets/message_bar';
 import { NextButton } from '../../widgets/next_button';
 import { PasswordInput } from '../../widgets/password_input';
@@ -26,7 +25,7 @@ export function LoginScreen() {
   const backend = useBackend();
   const t = useTexts();
   const isMounted = useMounted();
-  const [country, setCountry] = useState<{ flag: string; code: string }>(DEFAULT_COUNTRY);
+  const [country, _openCountryPicker] = useCountryChoice();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
@@ -35,12 +34,6 @@ export function LoginScreen() {
   const running = useRef(false);
 
   const isFormValid = isLoginFormValid(phone, password);
-
-  const _openCountryPicker = async () => {
-    const picked = await openPicker(navigation, 'countrySelection');
-    if (!picked || !isMounted()) return;
-    setCountry({ flag: picked.flag, code: picked.code });
-  };
 
   const _login = async () => {
     if (running.current) return;
