@@ -1,5 +1,5 @@
 import { AppLanguageController } from '../../app_language';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createRef } from 'react';
 import type { AppConfig } from '../../config';
