@@ -31,15 +31,13 @@ export default function Main() {
     void startUp({
       readConfig: () => validateConfig(readRawSettings()),
       initSupabase: (config) => initSupabase(config),
-      initPayments: (config, client) => initPayments(config, createBackend(client)),
+      createBackend,
+      initPayments,
       selectPushService,
     }).then(setStarted);
   }, []);
 
-  const backend = useMemo(
-    () => (started?.kind === 'ready' ? createBackend(started.client) : undefined),
-    [started],
-  );
+  const backend = started?.kind === 'ready' ? started.backend : undefined;
   const services = useMemo<AppServices | undefined>(
     () => (started?.kind === 'ready' ? { ...baseServices, push: started.push } : undefined),
     [started],

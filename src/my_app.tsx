@@ -65,12 +65,8 @@ export function RootStack({ initialRouteName = 'splash' }: { initialRouteName?: 
         <Stack.Screen name="securityQuestionSelection" component={SecurityQuestionSelectionScreen} />
       </Stack.Group>
       <Stack.Screen name="dashboard" component={DashboardRoute} />
-      <Stack.Screen
-        name="buyCredits"
-        component={BuyCreditsScreen}
-        options={{ animation: 'slide_from_right' }}
-      />
       <Stack.Group screenOptions={{ animation: 'slide_from_right' }}>
+        <Stack.Screen name="buyCredits" component={BuyCreditsScreen} />
         <Stack.Screen name="settings" component={SettingScreen} />
         <Stack.Screen name="aboutVedhira" component={AboutVedhiraScreen} />
         <Stack.Screen name="notification" component={NotificationScreen} />

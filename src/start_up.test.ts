@@ -1,6 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { ConfigResult } from './config';
 import type { PushService } from './platform/push/types';
+import type { Backend } from './services/backend';
 import { startUp } from './start_up';
 
 const config = {
@@ -40,6 +41,7 @@ describe('startUp', () => {
         steps.push('backend client');
         return new Promise((resolve) => (resolveClient = resolve));
       },
+      createBackend: () => ({}) as Backend,
       initPayments: () => {
         steps.push('payments');
         return {};
@@ -72,6 +74,7 @@ describe('startUp', () => {
         problems: [{ setting: 'EXPO_PUBLIC_SUPABASE_URL', problem: 'is not set' }],
       }),
       initSupabase,
+      createBackend: jest.fn(),
       initPayments: jest.fn(),
       selectPushService: jest.fn(),
     });
@@ -87,6 +90,7 @@ describe('startUp', () => {
     const result = await startUp({
       readConfig: () => ({ ok: true, config }) as ConfigResult,
       initSupabase: async () => ({}) as SupabaseClient,
+      createBackend: () => ({}) as Backend,
       initPayments: () => ({}),
       selectPushService: () => recordingPush(steps, Promise.reject(new Error('no push here'))),
     });

@@ -2,6 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import type { AppConfig, ConfigResult, SettingProblem } from './config';
 import type { SandboxCheckout } from './platform/payment_checkout/payment_checkout_sandbox';
 import type { PushService } from './platform/push/types';
+import type { Backend } from './services/backend';
 
 // The start-up sequence, in order: settings, the backend client (its stored sign-in restored), the payment
 // service, the push service (log level and initialisation not awaited), then the notification permission,
@@ -11,7 +12,8 @@ export interface StartUpDeps {
   readConfig(): ConfigResult;
   initSupabase(config: AppConfig): Promise<SupabaseClient>;
   /** The payment checkout and its service; synchronous. */
-  initPayments(config: AppConfig, client: SupabaseClient): { sandbox?: SandboxCheckout };
+  createBackend(client: SupabaseClient): Backend;
+  initPayments(config: AppConfig, backend: Backend): { sandbox?: SandboxCheckout };
   selectPushService(appId: string | undefined): PushService;
 }
 
@@ -19,7 +21,7 @@ export type StartUpResult =
   | {
       kind: 'ready';
       config: AppConfig;
-      client: SupabaseClient;
+      backend: Backend;
       push: PushService;
       payments: { sandbox?: SandboxCheckout };
     }
@@ -36,7 +38,8 @@ export async function startUp(deps: StartUpDeps): Promise<StartUpResult> {
   } catch (error) {
     return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
   }
-  const payments = deps.initPayments(config, client);
+  const backend = deps.createBackend(client);
+  const payments = deps.initPayments(config, backend);
   const push = deps.selectPushService(config.oneSignalAppId);
   push.setVerboseLogging();
   push.initialize(config.oneSignalAppId ?? '');
@@ -46,5 +49,5 @@ export async function startUp(deps: StartUpDeps): Promise<StartUpResult> {
   } catch {
     // A push service that cannot ask must not keep the app from starting.
   }
-  return { kind: 'ready', config, client, push, payments };
+  return { kind: 'ready', config, backend, push, payments };
 }
