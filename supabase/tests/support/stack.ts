@@ -1,6 +1,7 @@
 import { createHmac, randomInt } from 'node:crypto';
 import fs from 'node:fs';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { Agent, fetch as undiciFetch } from 'undici';
 import WebSocket from 'ws';
 import type { DevstackKeys } from '../../../devstack/keys';
 import { authEmailFor, normalizePhone } from '../../../src/services/account_identity';
@@ -30,8 +31,31 @@ export function memoryStorage(store: Storage = new Map()) {
   };
 }
 
-export function client(key = stack().keys.anonKey, storage?: Storage): SupabaseClient {
+/**
+ * A loopback address of its own (anything in 127.0.0.0/8 reaches the stack), so each client is a separate
+ * caller to the per-address limits, as separate devices are.
+ */
+export function loopbackAddress(): string {
+  return `127.${randomInt(1, 255)}.${randomInt(0, 256)}.${randomInt(1, 255)}`;
+}
+
+/** A fetch whose connections leave from the given local address. */
+export function fetchFrom(address: string): typeof fetch {
+  const agent = new Agent({ localAddress: address });
+  return ((input: Parameters<typeof fetch>[0], init?: RequestInit) =>
+    undiciFetch(input as never, {
+      ...(init as object),
+      dispatcher: agent,
+    }) as unknown as Promise<Response>) as typeof fetch;
+}
+
+export function client(
+  key = stack().keys.anonKey,
+  storage?: Storage,
+  address = loopbackAddress(),
+): SupabaseClient {
   return createClient(stack().url, key, {
+    global: { fetch: fetchFrom(address) },
     realtime: { transport: WebSocket as never },
     auth: storage
       ? { storage: memoryStorage(storage), persistSession: true, autoRefreshToken: false, flowType: 'pkce' }
@@ -127,9 +151,13 @@ export async function createOrder(userId: string, pack = { id: 4, credits: 280, 
   return id;
 }
 
-export async function rawFetch(path: string, init: RequestInit & { key?: string | null } = {}) {
-  const headers = new Headers(init.headers);
-  const key = init.key === undefined ? stack().keys.anonKey : init.key;
+export async function rawFetch(
+  path: string,
+  init: RequestInit & { key?: string | null; address?: string } = {},
+) {
+  const { key: givenKey, address, ...rest } = init;
+  const headers = new Headers(rest.headers);
+  const key = givenKey === undefined ? stack().keys.anonKey : givenKey;
   if (key !== null && !headers.has('apikey')) headers.set('apikey', key);
-  return fetch(`${stack().url}${path}`, { ...init, headers });
+  return fetchFrom(address ?? loopbackAddress())(`${stack().url}${path}`, { ...rest, headers });
 }
