@@ -4,6 +4,7 @@ import path from 'node:path';
 import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import { createAuthRoutes } from './auth/auth_routes.ts';
+import { stampClientAddress } from './client_address.ts';
 import type { DevstackContext } from './context.ts';
 import { openDatabase, type Database } from './database.ts';
 import { createFunctionsRoutes, functionsWithoutJwt } from './functions_routes.ts';
@@ -68,6 +69,7 @@ export async function startDevstack(settings: DevstackSettings): Promise<Running
   ctx.url = `http://${ownHost}:${port}`;
   ctx.functionSecrets = functionSecrets(keys, ctx.url);
 
+  app.use('*', stampClientAddress);
   app.use('/auth/v1/*', cors, requireApiKey(keys), authApiVersion);
   app.use('/rest/v1/*', cors, requireApiKey(keys));
   app.use('/sandbox/*', cors);

@@ -74,6 +74,11 @@ function preferences(request: Request) {
   return { representation: prefer.includes('return=representation') };
 }
 
+/** The request's headers as PostgREST hands them to the database: one JSON object, lower-case names. */
+function requestHeaders(request: Request): string {
+  return JSON.stringify(Object.fromEntries(request.headers));
+}
+
 function returning(query: BuiltQuery): BuiltQuery {
   return {
     sql: `with _written as (${query.sql} returning *) select coalesce(json_agg(_written), '[]'::json)::text as body from _written`,
@@ -99,8 +104,9 @@ export function createRestRoutes(ctx: DevstackContext) {
                   set_config('role', $1, true),
                   set_config('request.jwt.claims', $2, true),
                   set_config('request.method', $3, true),
-                  set_config('request.path', $4, true)`,
-          [identity.role, JSON.stringify(identity.claims), request.method, path],
+                  set_config('request.path', $4, true),
+                  set_config('request.headers', $5, true)`,
+          [identity.role, JSON.stringify(identity.claims), request.method, path, requestHeaders(request)],
         );
         const rows = await tx.query<{ body: string | null }>(query.sql, query.params);
         const body = rows[0]?.body ?? null;
