@@ -61,7 +61,9 @@ describe('the recovery answer', () => {
     const viaReset = await reset({ user_id: a.id, recovery_answer: 'bluesky', new_password: 'brand-new' });
     expect(viaReset.data).toEqual({
       success: false,
+      code: 'too_many_attempts',
       error: 'Too many attempts. Please try again in 15 minutes.',
+      retry_after_minutes: 15,
     });
   });
 

@@ -1,11 +1,15 @@
 import { z } from 'zod';
+import { callerAddress } from '../_shared/client_address.ts';
 import { jsonReply } from '../_shared/cors.ts';
 import { adminClient, type FunctionDeps, type Handler } from '../_shared/deps.ts';
+import { endAllSessions } from '../_shared/end_sessions.ts';
 import { screenMethod } from '../_shared/method.ts';
 import { readJsonBody } from '../_shared/request_body.ts';
 
 // Sets a forgotten password for the account whose recovery answer the caller knows.
-// Called before sign-in; the answer is checked against its stored hash, and failures count towards the lock-out.
+// Called before sign-in; the answer is checked against its stored hash, failures count towards the number's
+// lock-out and every call towards the caller's address limit. A new password ends every session the account
+// had, so whoever held one before the reset is signed out everywhere.
 
 const ResetBody = z
   .object({
@@ -16,6 +20,7 @@ const ResetBody = z
   .strict();
 
 const MIN_PASSWORD_LENGTH = 6;
+const TRY_AGAIN = 'Could not reset the password. Please try again.';
 
 export function createResetPasswordHandler(deps: FunctionDeps): Handler {
   return async (request) => {
@@ -33,12 +38,20 @@ export function createResetPasswordHandler(deps: FunctionDeps): Handler {
     const verified = await admin.rpc('verify_recovery_answer_for_user', {
       p_user_id: user_id,
       p_recovery_answer: recovery_answer,
+      p_client_address: callerAddress(request),
     });
     if (verified.error) {
-      if (verified.error.code === 'PT429')
-        return jsonReply({ success: false, error: verified.error.message });
+      if (verified.error.code === 'PT429') {
+        const minutes = Number(verified.error.details);
+        return jsonReply({
+          success: false,
+          code: 'too_many_attempts',
+          error: verified.error.message,
+          ...(Number.isInteger(minutes) && minutes > 0 ? { retry_after_minutes: minutes } : {}),
+        });
+      }
       console.error('reset-password: answer check failed', verified.error.code);
-      return jsonReply({ success: false, error: 'Could not reset the password. Please try again.' }, 500);
+      return jsonReply({ success: false, error: TRY_AGAIN }, 500);
     }
     if (verified.data !== true) {
       return jsonReply({ success: false, error: 'Wrong answer' });
@@ -49,7 +62,13 @@ export function createResetPasswordHandler(deps: FunctionDeps): Handler {
       const status = updated.error.status ?? 500;
       if (status >= 400 && status < 500) return jsonReply({ success: false, error: updated.error.message });
       console.error('reset-password: password update failed', status);
-      return jsonReply({ success: false, error: 'Could not reset the password. Please try again.' }, 500);
+      return jsonReply({ success: false, error: TRY_AGAIN }, 500);
+    }
+    const ended = await endAllSessions(deps, admin, user_id, newPassword);
+    if (!ended.ok) {
+      // The password is already changed; a retry with the same answer sets it again and ends the sessions.
+      console.error('reset-password: ending sessions failed at', ended.step, ended.status);
+      return jsonReply({ success: false, error: TRY_AGAIN }, 500);
     }
     return jsonReply({ success: true });
   };
