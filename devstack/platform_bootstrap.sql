@@ -1,4 +1,5 @@
--- What a hosted Supabase database already has before the project's migrations run:
+-- What a hosted Supabase database already has before the project's migrations run, applied at every start
+-- of the local stack and safe to apply again:
 -- the API roles, the auth schema with its helper functions, the extensions schema,
 -- and the default privileges that expose new public objects to the API roles.
 
@@ -23,9 +24,16 @@ grant usage on schema public to anon, authenticated, service_role;
 grant usage on schema extensions to anon, authenticated, service_role;
 grant usage on schema auth to anon, authenticated, service_role;
 
-alter default privileges in schema public grant all on tables to anon, authenticated, service_role;
-alter default privileges in schema public grant all on sequences to anon, authenticated, service_role;
-alter default privileges in schema public grant all on functions to anon, authenticated, service_role;
+-- Only on a database that has never been bootstrapped: the migrations narrow these defaults, and granting
+-- them again at every start would reopen each new table and function to the API roles.
+do $$
+begin
+  if to_regclass('supabase_migrations.schema_migrations') is null then
+    alter default privileges in schema public grant all on tables to anon, authenticated, service_role;
+    alter default privileges in schema public grant all on sequences to anon, authenticated, service_role;
+    alter default privileges in schema public grant all on functions to anon, authenticated, service_role;
+  end if;
+end $$;
 
 create table if not exists auth.users (
   id uuid primary key default extensions.gen_random_uuid(),

@@ -200,6 +200,11 @@ begin
   return new;
 end $$;
 
+-- Postgres lets every role execute a new function unless told otherwise, and a per-schema default cannot take
+-- that away: only the global default for the migrating role can. Every function the API roles may call is
+-- granted to them by name.
+alter default privileges revoke execute on functions from public;
+
 revoke execute on function private.caller_address() from public, anon, authenticated;
 revoke execute on function private.raise_too_many_attempts(timestamptz) from public, anon, authenticated;
 revoke execute on function private.throttle(text, text, integer, interval) from public, anon, authenticated;
