@@ -68,5 +68,9 @@ export function fromAuth(error: AuthLike): BackendError {
   if (error.name === 'AuthRetryableFetchError' || error.status === 0) {
     return new BackendError('network', error.message, { code: error.code, status: error.status });
   }
+  // Auth's per-address limit on sign-ins and sign-ups: the caller waits, the credentials were never judged.
+  if (error.status === 429) {
+    return new BackendError('throttled', error.message, { code: error.code, status: error.status });
+  }
   return new BackendError('auth', error.message, { code: error.code, status: error.status });
 }
