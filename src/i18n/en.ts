@@ -91,6 +91,8 @@ export const en = {
       update: 'Update Password',
       updated: 'Password updated successfully',
     },
+    // The sign-up, login and recovery forms alike, for a number that is not valid in the chosen country.
+    invalidPhone: 'Please enter a valid mobile number',
     tooManyAttempts: (minutes: number) =>
       `Too many attempts. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
     tooManyAttemptsLater: 'Too many attempts. Please try again later.',

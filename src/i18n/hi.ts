@@ -92,6 +92,7 @@ export const hi: Texts = {
       update: 'पासवर्ड अपडेट करें',
       updated: 'पासवर्ड सफलतापूर्वक अपडेट हुआ',
     },
+    invalidPhone: 'कृपया सही मोबाइल नंबर दर्ज करें',
     tooManyAttempts: (minutes: number) => `बहुत अधिक प्रयास। कृपया ${minutes} मिनट बाद पुनः प्रयास करें।`,
     tooManyAttemptsLater: 'बहुत अधिक प्रयास। कृपया बाद में पुनः प्रयास करें।',
   },

@@ -1,6 +1,6 @@
 import { pendingPickerRequests, requestPickerResult, settlePickerResult } from './picker_results';
 
-const india = { flag: '🇮🇳', name: 'India', code: '+91' };
+const india = { flag: '🇮🇳', name: 'India', code: '+91', region: 'IN' } as const;
 
 describe('picker results', () => {
   it('answers each request once, with the pick or with nothing', async () => {

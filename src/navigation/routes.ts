@@ -8,10 +8,12 @@ import type { Gender } from '../widgets/gender_option';
 export interface SignUpDetails {
   /** Trimmed. */
   fullName: string;
-  /** Trimmed; inner spaces and hyphens kept as typed. */
+  /** Trimmed, otherwise as typed (the profile keeps it so). */
   phoneNumber: string;
   /** With its "+", e.g. "+91". */
   countryCode: string;
+  /** The number as parsed for the chosen country when Next was pressed, e.g. "919876543210". */
+  normalizedPhone: string;
   gender: Gender;
   /** The chosen calendar day as yyyy-MM-dd. */
   dateOfBirth: string;

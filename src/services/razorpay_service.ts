@@ -16,6 +16,8 @@ export interface RazorpayDeps {
 
 let deps: RazorpayDeps | undefined;
 let pendingCredits = 0;
+// The payment being started: until its checkout opens, another tap must not create a second order.
+let starting: Promise<void> | undefined;
 
 /** The exact options the checkout is opened with. */
 export function checkoutOptions(keyId: string, price: number, orderId: string): CheckoutOptions {
@@ -45,26 +47,41 @@ export const RazorpayService = {
 
   /**
    * Opens the checkout for a pack: the server creates the order (and so the price) first. Returns once the
-   * checkout has been asked to open; the outcome arrives later on the handlers.
+   * checkout has been asked to open; the outcome arrives later on the handlers. A call while another payment
+   * is still being started does nothing, so a double tap creates one order.
    */
   async openPayment(price: number, credits: number): Promise<void> {
     if (!deps) throw new Error('RazorpayService.init has not run');
+    if (starting) return;
     const current = deps;
-    pendingCredits = credits;
-    const order = await current.backend.createCreditOrder(credits);
-    const outcome = current.checkout.open(checkoutOptions(current.keyId, price, order.orderId));
-    void outcome.then((result: CheckoutOutcome) =>
-      result.kind === 'success' ? RazorpayService.handleSuccess(result) : RazorpayService.handleError(result),
-    );
+    starting = (async () => {
+      pendingCredits = credits;
+      const order = await current.backend.createCreditOrder(credits);
+      const outcome = current.checkout.open(checkoutOptions(current.keyId, price, order.orderId));
+      // The credits of this checkout, whatever is tapped while it is open.
+      void outcome.then((result: CheckoutOutcome) =>
+        result.kind === 'success'
+          ? RazorpayService.handleSuccess(result, credits)
+          : RazorpayService.handleError(result),
+      );
+    })();
+    try {
+      await starting;
+    } finally {
+      starting = undefined;
+    }
   },
 
-  async handleSuccess(result: Extract<CheckoutOutcome, { kind: 'success' }>): Promise<void> {
+  async handleSuccess(
+    result: Extract<CheckoutOutcome, { kind: 'success' }>,
+    credits = pendingCredits,
+  ): Promise<void> {
     if (!deps) return;
     const current = deps;
     const transactionId = result.paymentId ?? String((current.now ?? Date.now)());
     const proof: PurchaseProof = {
       transactionId,
-      credits: pendingCredits,
+      credits,
       orderId: result.orderId,
       signature: result.signature,
     };

@@ -46,7 +46,7 @@ describe('create-account form', () => {
     expect(isCreateAccountFormValid({ ...complete, ...change })).toBe(valid);
   });
 
-  it('hands on trimmed texts, the number as typed inside, and the day of birth', () => {
+  it('hands on trimmed texts, the number as typed inside and as parsed, and the day of birth', () => {
     expect(
       signUpDetailsFrom({
         ...complete,
@@ -55,11 +55,13 @@ describe('create-account form', () => {
         password: ' secret1 ',
         gender: 'female',
         dateOfBirth: new Date(1994, 2, 5),
+        normalizedPhone: '919876543210',
       }),
     ).toEqual({
       fullName: 'Asha Rao',
       phoneNumber: '98765 43-210',
       countryCode: '+91',
+      normalizedPhone: '919876543210',
       gender: 'female',
       dateOfBirth: '1994-03-05',
       password: 'secret1',

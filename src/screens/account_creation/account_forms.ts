@@ -4,7 +4,7 @@ import type { Gender } from '../../widgets/gender_option';
 
 // The account forms' validity rules and what the create-account form hands on. Lengths count after trimming
 // the ends, and a phone number counts every character it holds, inner spaces and hyphens included: the digits
-// themselves are never checked here.
+// themselves are checked only when the user acts (parsePhone), so these rules just enable the buttons.
 
 export const MIN_PASSWORD_LENGTH = 6;
 export const MIN_SIGN_UP_PHONE_LENGTH = 8;
@@ -33,14 +33,15 @@ export function isCreateAccountFormValid(form: CreateAccountForm): boolean {
   );
 }
 
-/** The six items for the recovery-question screen; only called on a valid form. */
+/** What the recovery-question screen needs; only called on a valid form whose number has been parsed. */
 export function signUpDetailsFrom(
-  form: CreateAccountForm & { gender: Gender; dateOfBirth: Date },
+  form: CreateAccountForm & { gender: Gender; dateOfBirth: Date; normalizedPhone: string },
 ): SignUpDetails {
   return {
     fullName: form.name.trim(),
     phoneNumber: form.phone.trim(),
     countryCode: form.countryCode,
+    normalizedPhone: form.normalizedPhone,
     gender: form.gender,
     dateOfBirth: format(form.dateOfBirth, 'yyyy-MM-dd'),
     password: form.password.trim(),

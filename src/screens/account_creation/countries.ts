@@ -1,34 +1,37 @@
+import type { PhoneRegion } from '../../services/account_identity';
+
 // The countries a mobile number can be registered under, in the order the picker lists them. Names are
-// English in both app languages. Canada and the United States share "+1": a number is stored by its code
-// only, so either gives the same account.
+// English in both app languages. Canada and the United States share "+1": a number is parsed by its row's
+// region but stored by its code only, so either gives the same account.
 
 export interface Country {
   flag: string;
   name: string;
   code: string;
+  region: PhoneRegion;
 }
 
 export const countries: readonly Country[] = [
-  { flag: '🇮🇳', name: 'India', code: '+91' },
-  { flag: '🇺🇸', name: 'United States', code: '+1' },
-  { flag: '🇬🇧', name: 'United Kingdom', code: '+44' },
-  { flag: '🇦🇪', name: 'United Arab Emirates', code: '+971' },
-  { flag: '🇨🇦', name: 'Canada', code: '+1' },
-  { flag: '🇦🇺', name: 'Australia', code: '+61' },
-  { flag: '🇳🇵', name: 'Nepal', code: '+977' },
-  { flag: '🇧🇩', name: 'Bangladesh', code: '+880' },
-  { flag: '🇵🇰', name: 'Pakistan', code: '+92' },
-  { flag: '🇱🇰', name: 'Sri Lanka', code: '+94' },
-  { flag: '🇸🇬', name: 'Singapore', code: '+65' },
-  { flag: '🇲🇾', name: 'Malaysia', code: '+60' },
-  { flag: '🇩🇪', name: 'Germany', code: '+49' },
-  { flag: '🇫🇷', name: 'France', code: '+33' },
-  { flag: '🇮🇹', name: 'Italy', code: '+39' },
-  { flag: '🇯🇵', name: 'Japan', code: '+81' },
-  { flag: '🇰🇷', name: 'South Korea', code: '+82' },
-  { flag: '🇿🇦', name: 'South Africa', code: '+27' },
-  { flag: '🇧🇷', name: 'Brazil', code: '+55' },
-  { flag: '🇲🇽', name: 'Mexico', code: '+52' },
+  { flag: '🇮🇳', name: 'India', code: '+91', region: 'IN' },
+  { flag: '🇺🇸', name: 'United States', code: '+1', region: 'US' },
+  { flag: '🇬🇧', name: 'United Kingdom', code: '+44', region: 'GB' },
+  { flag: '🇦🇪', name: 'United Arab Emirates', code: '+971', region: 'AE' },
+  { flag: '🇨🇦', name: 'Canada', code: '+1', region: 'CA' },
+  { flag: '🇦🇺', name: 'Australia', code: '+61', region: 'AU' },
+  { flag: '🇳🇵', name: 'Nepal', code: '+977', region: 'NP' },
+  { flag: '🇧🇩', name: 'Bangladesh', code: '+880', region: 'BD' },
+  { flag: '🇵🇰', name: 'Pakistan', code: '+92', region: 'PK' },
+  { flag: '🇱🇰', name: 'Sri Lanka', code: '+94', region: 'LK' },
+  { flag: '🇸🇬', name: 'Singapore', code: '+65', region: 'SG' },
+  { flag: '🇲🇾', name: 'Malaysia', code: '+60', region: 'MY' },
+  { flag: '🇩🇪', name: 'Germany', code: '+49', region: 'DE' },
+  { flag: '🇫🇷', name: 'France', code: '+33', region: 'FR' },
+  { flag: '🇮🇹', name: 'Italy', code: '+39', region: 'IT' },
+  { flag: '🇯🇵', name: 'Japan', code: '+81', region: 'JP' },
+  { flag: '🇰🇷', name: 'South Korea', code: '+82', region: 'KR' },
+  { flag: '🇿🇦', name: 'South Africa', code: '+27', region: 'ZA' },
+  { flag: '🇧🇷', name: 'Brazil', code: '+55', region: 'BR' },
+  { flag: '🇲🇽', name: 'Mexico', code: '+52', region: 'MX' },
 ];
 
 /**

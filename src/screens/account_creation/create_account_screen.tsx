@@ -17,9 +17,11 @@ import { SelectionField } from '../../widgets/selection_field';
 import { TextInputField } from '../../widgets/text_input_field';
 import { TwoColumn } from '../../widgets/two_column';
 import { isCreateAccountFormValid, signUpDetailsFrom } from './account_forms';
+import { checkedPhone } from './checked_phone';
 
-// The first sign-up screen: who the user is and how they sign in. Nothing is sent from here; the recovery
-// question screen creates the account, and this one stays beneath it, filled in, for the way back.
+// The first sign-up screen: who the user is and how they sign in. Nothing is sent from here; the number is
+// checked on Next, the recovery question screen creates the account, and this one stays beneath it, filled
+// in, for the way back.
 
 const HINT_SIZE = 14;
 
@@ -45,7 +47,9 @@ export function CreateAccountScreen() {
 
   const _next = () => {
     if (!isFormValid || gender === undefined || dateOfBirth === undefined) return;
-    navigation.push('recoverySecurity', signUpDetailsFrom({ ...form, gender, dateOfBirth }));
+    const normalizedPhone = checkedPhone(country, phone);
+    if (normalizedPhone === undefined) return;
+    navigation.push('recoverySecurity', signUpDetailsFrom({ ...form, gender, dateOfBirth, normalizedPhone }));
   };
 
   const texts = t.accounts.createAccount;

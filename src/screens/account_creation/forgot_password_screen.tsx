@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useMounted } from '../../hooks/use_mounted';
 import { useTexts } from '../../i18n/texts';
 import type { RootNavigation } from '../../navigation/routes';
-import { normalizePhone, normalizeRecoveryAnswer } from '../../services/account_identity';
+import { normalizeRecoveryAnswer } from '../../services/account_identity';
 import { useBackend } from '../../services/backend_context';
 import { AppText } from '../../theme/app_text';
 import { colors } from '../../theme/colors';
@@ -13,6 +13,7 @@ import { AccountPageFrame } from '../../widgets/account_page_frame';
 import { showMessage } from '../../widgets/message_bar';
 import { PhoneRow } from '../../widgets/phone_row';
 import { TextInputField } from '../../widgets/text_input_field';
+import { checkedPhone } from './checked_phone';
 import { currentTexts } from './current_texts';
 import { FullWidthButton } from './full_width_button';
 import { recoveryStepFailureMessage } from './password_recovery';
@@ -47,12 +48,13 @@ export function ForgotPasswordScreen() {
       showMessage(currentTexts().accounts.forgotPassword.enterMobile);
       return;
     }
+    const normalizedPhone = checkedPhone(country, phone);
+    if (normalizedPhone === undefined) return;
     running.current = true;
     setBusy(true);
     setFound(undefined);
     setAnswer('');
     try {
-      const normalizedPhone = normalizePhone(country.code, phone);
       const result = await backend.lookupRecoveryQuestion(normalizedPhone);
       if (!isMounted()) return;
       const texts = currentTexts().accounts.forgotPassword;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppLanguageController } from '../../app_language';
+import type { Backend } from '../../services/backend';
 import { BackendError } from '../../services/backend_error';
 import { fakeBackend } from '../../test_support/fake_backend';
 import { renderAccountScreens, setUpAccountScreenTests } from './account_test_app';
@@ -41,6 +42,8 @@ describe('LoginScreen', () => {
     ['a space in the middle', '98765 43210'],
     ['a hyphen in the middle', '98765-43210'],
     ['blanks around it', '  9876543210  '],
+    ['the trunk 0', '09876543210'],
+    ['the calling code pasted in front', '+91 98765 43210'],
   ])(
     'looks the number up in one form whatever the typing (%s), signs in with the trimmed password and replaces itself by the dashboard',
     async (_case, typed) => {
@@ -65,9 +68,27 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: '🇮🇳 +91' }));
     fireEvent.changeText(screen.getByLabelText('Search'), 'united s');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'United States +1' })));
-    fill('555 0100', 'secret1');
+    fill('(201) 555-0123', 'secret1');
     await pressNext();
-    expect(lookupAuthEmail).toHaveBeenCalledWith('15550100');
+    expect(lookupAuthEmail).toHaveBeenCalledWith('12015550123');
+  });
+
+  it.each([
+    ['letters', 'abcdefgh'],
+    ['too few digits', '12345'],
+    ['a number of another country', '+44 7400 123456'],
+  ])('refuses %s with one message, sends nothing and keeps what was typed', async (_case, typed) => {
+    const lookupAuthEmail = jest.fn();
+    const signIn = jest.fn();
+    const app = openLogin(fakeBackend({ lookupAuthEmail, signIn }));
+    fill(typed, 'secret1');
+    await pressNext();
+    expect(screen.getByRole('alert')).toHaveTextContent('Please enter a valid mobile number');
+    expect(lookupAuthEmail).not.toHaveBeenCalled();
+    expect(signIn).not.toHaveBeenCalled();
+    expect(app.stack()).toEqual(['intro', 'login']);
+    expect(screen.getByLabelText('Phone Number')).toHaveDisplayValue(typed);
+    expect(next()).toBeEnabled();
   });
 
   it.each([
@@ -131,6 +152,31 @@ describe('LoginScreen', () => {
     expect(screen.getByLabelText('Phone Number')).toHaveDisplayValue('9876543210');
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('wrong-password');
     expect(next()).toBeEnabled();
+  });
+
+  it.each<[string, Partial<Backend>, string]>([
+    [
+      'a number looked up too often',
+      {
+        lookupAuthEmail: () =>
+          Promise.reject(new BackendError('throttled', 'Too many attempts.', { detail: '5' })),
+      },
+      'Too many attempts. Please try again in 5 minutes.',
+    ],
+    [
+      "Auth's limit on sign-ins from one address",
+      {
+        lookupAuthEmail: async () => '919876543210@accounts.vedhira.test',
+        signIn: () =>
+          Promise.reject(new BackendError('throttled', 'Request rate limit reached', { status: 429 })),
+      },
+      'Too many attempts. Please try again later.',
+    ],
+  ])('says %s in the app’s words, not in the backend’s', async (_case, calls, message) => {
+    openLogin(fakeBackend(calls));
+    fill('9876543210', 'secret1');
+    await pressNext();
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
   });
 
   it('opens password recovery on top from "Forgot Password?"', () => {

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useMounted } from '../../hooks/use_mounted';
 import { useTexts } from '../../i18n/texts';
 import type { RootNavigation } from '../../navigation/routes';
-import { normalizePhone } from '../../services/account_identity';
 import { useBackend } from '../../services/backend_context';
 import { AppText } from '../../theme/app_text';
 import { colors } from '../../theme/colors';
@@ -15,7 +14,9 @@ import { NextButton } from '../../widgets/next_button';
 import { PasswordInput } from '../../widgets/password_input';
 import { PhoneRow } from '../../widgets/phone_row';
 import { isLoginFormValid } from './account_forms';
+import { checkedPhone } from './checked_phone';
 import { currentTexts, failureText } from './current_texts';
+import { lockOutMessage } from './lock_out_message';
 
 // Sign-in by mobile number: the account's e-mail is looked up by the normalised number, then Auth signs in
 // with it. Auth's own refusal text (a wrong password) is shown as it comes.
@@ -37,10 +38,11 @@ export function LoginScreen() {
 
   const _login = async () => {
     if (running.current) return;
+    const normalizedPhone = checkedPhone(country, phone);
+    if (normalizedPhone === undefined) return;
     running.current = true;
     setBusy(true);
     try {
-      const normalizedPhone = normalizePhone(country.code, phone);
       const email = await backend.lookupAuthEmail(normalizedPhone);
       if (email === null) {
         if (isMounted()) showMessage(currentTexts().accounts.login.accountNotFound);
@@ -49,8 +51,8 @@ export function LoginScreen() {
       await backend.signIn(email, password.trim());
       if (isMounted()) navigation.replace('dashboard');
     } catch (error) {
-      // Auth's refusal and any other failure alike: the failure's own text.
-      if (isMounted()) showMessage(failureText(error));
+      // A limit's refusal in the app's language; Auth's refusal and any other failure: the failure's own text.
+      if (isMounted()) showMessage(lockOutMessage(currentTexts(), error) ?? failureText(error));
     } finally {
       running.current = false;
       if (isMounted()) setBusy(false);

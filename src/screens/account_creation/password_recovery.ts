@@ -1,5 +1,6 @@
 import type { Texts } from '../../i18n/texts';
 import { BackendError } from '../../services/backend_error';
+import { lockOutMessage, positiveWhole, throttleMessage } from './lock_out_message';
 
 // How the recovery steps' answers become messages. A number locked after too many wrong answers is always
 // told so, with the minutes left, in the app's language, whichever of the two calls met the lock.
@@ -7,30 +8,9 @@ import { BackendError } from '../../services/backend_error';
 /** The lock-out text the backend writes in English; recognised so it can be said in the app's language. */
 const LOCK_OUT_TEXT = /^Too many attempts\. Please try again in (\d+) minutes?\.$/;
 
-export function throttleMessage(texts: Texts, minutes: number | undefined): string {
-  return minutes === undefined
-    ? texts.accounts.tooManyAttemptsLater
-    : texts.accounts.tooManyAttempts(minutes);
-}
-
-function positiveWhole(value: unknown): number | undefined {
-  const number = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : undefined;
-}
-
-/** A lock-out with its minutes left (undefined when the backend did not say), or undefined for other errors. */
-function lockOutOf(error: unknown): { minutes: number | undefined } | undefined {
-  if (error instanceof BackendError && error.kind === 'throttled') {
-    return { minutes: positiveWhole(error.details.detail) };
-  }
-  return undefined;
-}
-
 /** The message for a failed question look-up or answer check. */
 export function recoveryStepFailureMessage(texts: Texts, error: unknown): string {
-  const lockOut = lockOutOf(error);
-  if (lockOut) return throttleMessage(texts, lockOut.minutes);
-  return texts.accounts.forgotPassword.somethingWentWrong;
+  return lockOutMessage(texts, error) ?? texts.accounts.forgotPassword.somethingWentWrong;
 }
 
 interface ResetReply {

@@ -43,6 +43,30 @@ describe('finding the recovery question', () => {
     expect(lookupRecoveryQuestion).not.toHaveBeenCalled();
   });
 
+  it('refuses an invalid number in the language current when asked, sends nothing and keeps it', async () => {
+    const lookupRecoveryQuestion = jest.fn();
+    await openRecovery(fakeBackend({ lookupRecoveryQuestion }));
+    typePhone('98765 4321');
+    act(() => AppLanguageController.toggleLanguage());
+    await press('प्रश्न प्राप्त करें');
+    expect(screen.getByRole('alert')).toHaveTextContent('कृपया सही मोबाइल नंबर दर्ज करें');
+    expect(lookupRecoveryQuestion).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('मोबाइल नंबर')).toHaveDisplayValue('98765 4321');
+    expect(screen.getByRole('button', { name: 'प्रश्न प्राप्त करें' })).not.toBeBusy();
+  });
+
+  it.each([
+    ['with its trunk 0', '098765-43210'],
+    ['with its calling code in front', '+91 98765 43210'],
+  ])('looks a number typed %s up in normal form', async (_case, typed) => {
+    const lookupRecoveryQuestion = jest.fn(async () => question('Favorite Food'));
+    await openRecovery(fakeBackend({ lookupRecoveryQuestion }));
+    typePhone(typed);
+    await press('Get Question');
+    expect(lookupRecoveryQuestion).toHaveBeenCalledWith('919876543210');
+    expect(screen.getByText('Favorite Food')).toBeOnTheScreen();
+  });
+
   it.each<[string, () => Promise<RecoveryQuestion>, string]>([
     ['no account', async () => ({ found: false, recoveryQuestion: null }), 'Account not found'],
     [

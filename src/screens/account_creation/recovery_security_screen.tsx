@@ -24,6 +24,7 @@ import {
   signUpIdentity,
   type SignUpIdentity,
 } from './sign_up';
+import { lockOutMessage } from './lock_out_message';
 
 // The second sign-up screen: the recovery question and its answer, then the account itself (an Auth
 // account under the number's synthetic e-mail, and its profile row). Success leaves the dashboard as the
@@ -93,7 +94,10 @@ export function RecoverySecurityScreen() {
     } catch (error) {
       // No stored sign-in may outlive a failed insert: the next start would open a dashboard without a profile.
       if (signedIn) await backend.signOut().catch(() => undefined);
-      if (isMounted()) showMessage(currentTexts().accounts.recoverySecurity[signUpFailure(error)]);
+      if (isMounted()) {
+        const texts = currentTexts();
+        showMessage(lockOutMessage(texts, error) ?? texts.accounts.recoverySecurity[signUpFailure(error)]);
+      }
     } finally {
       running.current = false;
       if (isMounted()) setBusy(false);

@@ -5,15 +5,16 @@ import { buildNewProfile, signUpFailure, signUpIdentity } from './sign_up';
 
 const details: SignUpDetails = {
   fullName: 'Asha Rao',
-  phoneNumber: '98765 43-210',
+  phoneNumber: '098765 43-210',
   countryCode: '+91',
+  normalizedPhone: '919876543210',
   gender: 'female',
   dateOfBirth: '1994-03-05',
   password: 'secret1',
 };
 
 describe('the profile a sign-up writes', () => {
-  it('keeps the number as typed in phone and normalises it for the sign-in e-mail and the lookup key', () => {
+  it('keeps the number as typed in phone and the parsed one for the sign-in e-mail and the lookup key', () => {
     const identity = signUpIdentity(details, 'accounts.vedhira.test');
     expect(identity).toEqual({
       normalizedPhone: '919876543210',
@@ -30,7 +31,7 @@ describe('the profile a sign-up writes', () => {
     expect(profile).toEqual({
       id: 'user-1',
       full_name: 'Asha Rao',
-      phone: '+9198765 43-210',
+      phone: '+91098765 43-210',
       normalized_phone: '919876543210',
       auth_email: '919876543210@accounts.vedhira.test',
       country_code: '+91',
@@ -43,17 +44,23 @@ describe('the profile a sign-up writes', () => {
   });
 
   it('stores a Hindi question and answer as given, without spaces, and the Hindi preference', () => {
+    const canadian = {
+      ...details,
+      countryCode: '+1',
+      phoneNumber: '(416) 555-0123',
+      normalizedPhone: '14165550123',
+    };
     const profile = buildNewProfile({
       userId: 'user-2',
-      details: { ...details, countryCode: '+1', phoneNumber: '555 0100 22' },
-      identity: signUpIdentity({ ...details, countryCode: '+1', phoneNumber: '555 0100 22' }, 'x.test'),
+      details: canadian,
+      identity: signUpIdentity(canadian, 'x.test'),
       question: 'पसंदीदा रंग',
       answer: ' नीला आसमान ',
       language: AppLanguage.hindi,
     });
     expect(profile).toMatchObject({
-      phone: '+1555 0100 22',
-      normalized_phone: '1555010022',
+      phone: '+1(416) 555-0123',
+      normalized_phone: '14165550123',
       recovery_question: 'पसंदीदा रंग',
       recovery_answer: 'नीलाआसमान',
       preferred_language: 'hindi',

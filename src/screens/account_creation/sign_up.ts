@@ -1,6 +1,6 @@
 import { AppLanguage, preferenceText } from '../../app_language';
 import type { SignUpDetails } from '../../navigation/routes';
-import { authEmailFor, normalizePhone, normalizeRecoveryAnswer } from '../../services/account_identity';
+import { authEmailFor, normalizeRecoveryAnswer } from '../../services/account_identity';
 import type { NewProfile } from '../../services/backend';
 import { BackendError } from '../../services/backend_error';
 
@@ -12,8 +12,9 @@ export interface SignUpIdentity {
   authEmail: string;
 }
 
+/** From the number the create-account screen parsed; `phone` alone keeps it as typed. */
 export function signUpIdentity(details: SignUpDetails, emailDomain: string): SignUpIdentity {
-  const normalizedPhone = normalizePhone(details.countryCode, details.phoneNumber);
+  const { normalizedPhone } = details;
   return { normalizedPhone, authEmail: authEmailFor(normalizedPhone, emailDomain) };
 }
 

@@ -37,7 +37,7 @@ describe('signing up through both screens', () => {
 
     // Password and number first, name last: Next waits for the last item.
     fireEvent.changeText(screen.getByLabelText('Minimum 6 characters'), ' secret1 ');
-    fireEvent.changeText(screen.getByLabelText('Phone number'), ' 555 010-0222 ');
+    fireEvent.changeText(screen.getByLabelText('Phone number'), ' 416 555-0123 ');
     await press('🇮🇳 +91');
     fireEvent.changeText(screen.getByLabelText('Search'), 'canada');
     await press('Canada +1');
@@ -64,15 +64,15 @@ describe('signing up through both screens', () => {
     await press('Next');
     await press('Next'); // a second tap while the account is being made changes nothing
     expect(backend.signUp).toHaveBeenCalledTimes(1);
-    expect(backend.signUp).toHaveBeenCalledWith('15550100222@accounts.vedhira.test', 'secret1');
+    expect(backend.signUp).toHaveBeenCalledWith('14165550123@accounts.vedhira.test', 'secret1');
 
     await act(async () => signUp.resolve({ userId: 'user-7' }));
     expect(backend.insertProfile).toHaveBeenCalledWith<[NewProfile]>({
       id: 'user-7',
       full_name: 'Asha Rao',
-      phone: '+1555 010-0222',
-      normalized_phone: '15550100222',
-      auth_email: '15550100222@accounts.vedhira.test',
+      phone: '+1416 555-0123',
+      normalized_phone: '14165550123',
+      auth_email: '14165550123@accounts.vedhira.test',
       country_code: '+1',
       gender: 'female',
       dob: '2000-01-15T00:00:00.000',
@@ -84,15 +84,51 @@ describe('signing up through both screens', () => {
     expect(pendingPickerRequests()).toBe(0);
   });
 
+  it('refuses an invalid number on Next with one message and stays on the filled-in form', async () => {
+    const signUp = jest.fn();
+    const app = renderAccountScreens('intro', fakeBackend({ signUp }));
+    await press('Create an account');
+    await fillCreateAccount('abcdefgh');
+    expect(next()).toBeEnabled(); // eight characters: the form rule alone lets it through
+    await press('Next');
+    expect(screen.getByRole('alert')).toHaveTextContent('Please enter a valid mobile number');
+    expect(app.stack()).toEqual(['intro', 'createAccount']);
+    expect(screen.getByLabelText('Phone number')).toHaveDisplayValue('abcdefgh');
+    expect(screen.getByLabelText('Enter your name')).toHaveDisplayValue('Asha');
+    expect(signUp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with its trunk 0', '09876543210'],
+    ['with its calling code in front', '+91 98765 43210'],
+  ])(
+    'creates the account of a number typed %s under its normal form, keeping the typed text as phone',
+    async (_case, typed) => {
+      const signUp = jest.fn(async () => ({ userId: 'user-8' }));
+      const insertProfile = jest.fn(async () => undefined);
+      renderAccountScreens('intro', fakeBackend({ signUp, insertProfile }));
+      await press('Create an account');
+      await fillCreateAccount(typed);
+      await press('Next');
+      await press('Select recovery question');
+      await press('Favorite Color', 'radio');
+      fireEvent.changeText(screen.getByLabelText('Enter your answer'), 'blue');
+      await press('Next');
+      expect(signUp).toHaveBeenCalledWith('919876543210@accounts.vedhira.test', 'secret1');
+      expect(insertProfile).toHaveBeenCalledWith(
+        expect.objectContaining({
+          phone: `+91${typed}`,
+          normalized_phone: '919876543210',
+          auth_email: '919876543210@accounts.vedhira.test',
+        }),
+      );
+    },
+  );
+
   it('returns to the filled-in form from the recovery screen', async () => {
     const app = renderAccountScreens('intro', fakeBackend());
     await press('Create an account');
-    fireEvent.changeText(screen.getByLabelText('Enter your name'), 'Asha');
-    await press('Male', 'radio');
-    await press('Select date');
-    await press('OK');
-    fireEvent.changeText(screen.getByLabelText('Phone number'), '98765 43210');
-    fireEvent.changeText(screen.getByLabelText('Minimum 6 characters'), 'secret1');
+    await fillCreateAccount('98765 43210');
     await press('Next');
     await press('Back');
     expect(app.stack()).toEqual(['intro', 'createAccount']);
@@ -103,10 +139,21 @@ describe('signing up through both screens', () => {
   });
 });
 
+/** The create-account form filled in with the given number, on India. */
+async function fillCreateAccount(phone: string) {
+  fireEvent.changeText(screen.getByLabelText('Enter your name'), 'Asha');
+  await press('Male', 'radio');
+  await press('Select date');
+  await press('OK');
+  fireEvent.changeText(screen.getByLabelText('Phone number'), phone);
+  fireEvent.changeText(screen.getByLabelText('Minimum 6 characters'), 'secret1');
+}
+
 const details: SignUpDetails = {
   fullName: 'Asha Rao',
   phoneNumber: '98765 43210',
   countryCode: '+91',
+  normalizedPhone: '919876543210',
   gender: 'female',
   dateOfBirth: '1994-03-05',
   password: 'secret1',
@@ -188,6 +235,14 @@ describe('a failed sign-up', () => {
       'no connection',
       { signUp: () => Promise.reject(new BackendError('network', 'Failed to fetch')) },
       'Something went wrong. Please try again.',
+    ],
+    [
+      "Auth's limit on sign-ups from one address",
+      {
+        signUp: () =>
+          Promise.reject(new BackendError('throttled', 'Request rate limit reached', { status: 429 })),
+      },
+      'Too many attempts. Please try again later.',
     ],
     [
       'a refused profile insert',
