@@ -4,9 +4,10 @@ import type { DevstackContext } from '../context.ts';
 import { randomAlphanumeric } from '../keys.ts';
 import { BodyTooLarge, readTextCapped } from '../read_body.ts';
 
-// A stand-in for the payment gateway: the Orders and Payments API subset the functions use (Basic auth with the
-// sandbox key id and secret), a checkout endpoint the app's sandbox sheet calls to pay or fail an order, and the
-// gateway's signed notifications sent to the webhook function, as the live gateway would send them.
+// A stand-in for the payment gateway: the Orders, Payments and Refunds API subset the functions and tests use
+// (Basic auth with the sandbox key id and secret), a checkout endpoint the app's sandbox sheet calls to pay or
+// fail an order, and the gateway's signed notifications sent to the webhook function, as the live gateway would
+// send them.
 
 interface OrderRow {
   id: string;
@@ -26,6 +27,7 @@ interface PaymentRow {
   currency: string;
   status: string;
   error_code: string | null;
+  amount_refunded: number;
   created_at: number;
 }
 
@@ -43,7 +45,9 @@ const badRequest = (description: string) => new GatewayFailure(400, 'BAD_REQUEST
 
 const ORDER_COLUMNS = `id, amount, currency, receipt, notes::text as notes, status, attempts,
   extract(epoch from created_at)::bigint::text as created_at`;
-const PAYMENT_COLUMNS = `id, order_id, amount, currency, status, error_code,
+const PAYMENT_COLUMNS = `id, order_id, amount, currency, status, error_code, amount_refunded,
+  extract(epoch from created_at)::bigint::text as created_at`;
+const REFUND_COLUMNS = `id, payment_id, amount, currency, notes::text as notes,
   extract(epoch from created_at)::bigint::text as created_at`;
 
 function orderEntity(row: Record<string, unknown>) {
@@ -65,18 +69,40 @@ function orderEntity(row: Record<string, unknown>) {
 }
 
 function paymentEntity(row: Record<string, unknown>) {
+  const amount = Number(row.amount);
+  const refunded = Number(row.amount_refunded ?? 0);
   return {
     id: row.id,
     entity: 'payment',
-    amount: Number(row.amount),
+    amount,
     currency: row.currency,
     status: row.status,
     order_id: row.order_id,
-    captured: row.status === 'captured',
+    captured: row.status === 'captured' || row.status === 'refunded',
     method: 'upi',
+    amount_refunded: refunded,
+    refund_status: refunded === 0 ? null : refunded < amount ? 'partial' : 'full',
     error_code: row.error_code,
     created_at: Number(row.created_at),
-  } as unknown as PaymentRow & { entity: string; captured: boolean };
+  } as unknown as PaymentRow & { entity: string; captured: boolean; refund_status: string | null };
+}
+
+function refundEntity(row: Record<string, unknown>) {
+  return {
+    id: row.id,
+    entity: 'refund',
+    amount: Number(row.amount),
+    currency: row.currency,
+    payment_id: row.payment_id,
+    notes: typeof row.notes === 'string' ? JSON.parse(row.notes) : row.notes,
+    receipt: null,
+    acquirer_data: { arn: null },
+    created_at: Number(row.created_at),
+    batch_id: null,
+    status: 'processed',
+    speed_processed: 'normal',
+    speed_requested: 'normal',
+  };
 }
 
 export function createRazorpaySandboxRoutes(ctx: DevstackContext) {
@@ -118,13 +144,23 @@ export function createRazorpaySandboxRoutes(ctx: DevstackContext) {
     return rows[0];
   }
 
-  async function notify(event: string, payment: Record<string, unknown>, order: Record<string, unknown>) {
+  async function findPayment(id: string) {
+    const rows = await ctx.db.query(
+      `select ${PAYMENT_COLUMNS} from razorpay_sandbox.payments where id = $1`,
+      [id],
+    );
+    if (!rows[0]) throw badRequest('The id provided does not exist');
+    return rows[0];
+  }
+
+  /** Sends one signed notification; payload maps each entity name to the entity. */
+  async function notify(event: string, payload: Record<string, unknown>) {
     const body = JSON.stringify({
       entity: 'event',
       account_id: 'acc_sandbox',
       event,
-      contains: ['payment', 'order'],
-      payload: { payment: { entity: paymentEntity(payment) }, order: { entity: orderEntity(order) } },
+      contains: Object.keys(payload),
+      payload: Object.fromEntries(Object.entries(payload).map(([name, entity]) => [name, { entity }])),
       created_at: Math.floor(Date.now() / 1000),
     });
     const signature = createHmac('sha256', razorpayWebhookSecret).update(body).digest('hex');
@@ -168,12 +204,43 @@ export function createRazorpaySandboxRoutes(ctx: DevstackContext) {
 
   app.get('/sandbox/razorpay/v1/payments/:id', async (c) => {
     requireSecretKey(c);
-    const rows = await ctx.db.query(
-      `select ${PAYMENT_COLUMNS} from razorpay_sandbox.payments where id = $1`,
-      [c.req.param('id')],
+    return c.json(paymentEntity(await findPayment(c.req.param('id'))));
+  });
+
+  // A refund of a captured payment, in full unless an amount is given, processed at once; the gateway then
+  // notifies refund.created and refund.processed.
+  app.post('/sandbox/razorpay/v1/payments/:id/refund', async (c) => {
+    requireSecretKey(c);
+    const body = await jsonBody(c);
+    const payment = await findPayment(c.req.param('id'));
+    if (payment.status !== 'captured' && payment.status !== 'refunded') {
+      throw badRequest('The payment has not been captured');
+    }
+    const amount = body.amount ?? Number(payment.amount) - Number(payment.amount_refunded);
+    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 100) {
+      throw badRequest('The amount must be atleast INR 1.00');
+    }
+    // One statement decides, so parallel refunds can never add up to more than was paid.
+    const [updated] = await ctx.db.query(
+      `update razorpay_sandbox.payments
+          set amount_refunded = amount_refunded + $2,
+              status = case when amount_refunded + $2 = amount then 'refunded' else status end
+        where id = $1 and amount_refunded + $2 <= amount returning ${PAYMENT_COLUMNS}`,
+      [payment.id, amount],
     );
-    if (!rows[0]) throw badRequest('The id provided does not exist');
-    return c.json(paymentEntity(rows[0]));
+    if (!updated) throw badRequest('The refund amount provided is greater than amount captured');
+    const notes = typeof body.notes === 'object' && body.notes !== null ? body.notes : {};
+    const [refund] = await ctx.db.query(
+      `insert into razorpay_sandbox.refunds (id, payment_id, amount, currency, notes)
+       values ($1, $2, $3, $4, $5::jsonb) returning ${REFUND_COLUMNS}`,
+      [`rfnd_${randomAlphanumeric(14)}`, payment.id, amount, payment.currency, JSON.stringify(notes)],
+    );
+    const entities = { refund: refundEntity(refund!), payment: paymentEntity(updated) };
+    setTimeout(
+      () => void notify('refund.created', entities).then(() => notify('refund.processed', entities)),
+      50,
+    );
+    return c.json(entities.refund);
   });
 
   // What the checkout does once the user has paid or failed: the sheet in the app calls this with the public
@@ -208,7 +275,10 @@ export function createRazorpaySandboxRoutes(ctx: DevstackContext) {
       setTimeout(
         () =>
           void events.reduce(
-            (chain, event) => chain.then(() => notify(event, payment!, updated!)),
+            (chain, event) =>
+              chain.then(() =>
+                notify(event, { payment: paymentEntity(payment!), order: orderEntity(updated!) }),
+              ),
             Promise.resolve(),
           ),
         50,

@@ -22,3 +22,14 @@ create table if not exists razorpay_sandbox.payments (
   error_code text,
   created_at timestamptz not null default now()
 );
+
+alter table razorpay_sandbox.payments add column if not exists amount_refunded integer not null default 0;
+
+create table if not exists razorpay_sandbox.refunds (
+  id text primary key,
+  payment_id text not null references razorpay_sandbox.payments (id),
+  amount integer not null,
+  currency text not null,
+  notes jsonb not null default '{}'::jsonb,
+  created_at timestamptz not null default now()
+);

@@ -85,6 +85,52 @@ describe('RazorpayService', () => {
     expect(RazorpayService.pendingCredits).toBe(120);
   });
 
+  it('creates one order for a double tap, and takes the next tap once the checkout has opened', async () => {
+    const { checkout, backend } = setUp({ kind: 'error', code: 2 }, async () => undefined);
+    let answer: (order: { orderId: string; amount: number; credits: number }) => void = () => undefined;
+    backend.createCreditOrder.mockImplementationOnce(
+      (credits) =>
+        new Promise((resolve) => (answer = () => resolve({ orderId: 'order_E', amount: 19900, credits }))),
+    );
+    const first = RazorpayService.openPayment(199, 280);
+    // The second tap lands on another pack while the first order is still being created.
+    await RazorpayService.openPayment(29, 30);
+    answer({ orderId: 'order_E', amount: 19900, credits: 280 });
+    await first;
+    expect(backend.createCreditOrder.mock.calls).toEqual([[280]]);
+    expect(checkout.opened.map((options) => options.order_id)).toEqual(['order_E']);
+    expect(RazorpayService.pendingCredits).toBe(280);
+
+    await RazorpayService.openPayment(29, 30);
+    expect(backend.createCreditOrder.mock.calls).toEqual([[280], [30]]);
+  });
+
+  it('grants the credits of the checkout that succeeded, not of a later tap', async () => {
+    let succeed: (outcome: CheckoutOutcome) => void = () => undefined;
+    const { backend } = setUp({ kind: 'error', code: 2 }, async () => undefined);
+    const opened: string[] = [];
+    RazorpayService.init({
+      checkout: {
+        open: (options) => {
+          opened.push(options.order_id);
+          return opened.length === 1
+            ? new Promise((resolve) => (succeed = resolve))
+            : Promise.resolve({ kind: 'error', code: 2 });
+        },
+      },
+      keyId: KEY,
+      backend,
+      pendingGrants: { keep: async () => undefined },
+    });
+    await RazorpayService.openPayment(199, 280);
+    await RazorpayService.openPayment(29, 30);
+    succeed({ kind: 'success', paymentId: 'pay_F', orderId: 'order_AAAAAAAAAAAAAA', signature: 'ab' });
+    await flush();
+    expect(backend.addCreditsPurchase).toHaveBeenCalledWith(
+      expect.objectContaining({ transactionId: 'pay_F', credits: 280 }),
+    );
+  });
+
   it.each([
     ['an unreachable backend', new BackendError('network', 'fetch failed'), true],
     ['a refused claim', new BackendError('refused', 'Payment signature does not match'), false],

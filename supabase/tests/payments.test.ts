@@ -1,56 +1,14 @@
-import { createHmac } from 'node:crypto';
-import { balanceOf, createAccount, rawFetch, serviceClient, stack, type TestAccount } from './support/stack';
+import {
+  capturedEvent as captured,
+  eventually,
+  pay,
+  requestOrder as createOrder,
+  webhook,
+} from './support/gateway';
+import { balanceOf, createAccount, rawFetch, serviceClient, stack } from './support/stack';
 
 // Buying a pack end to end against the gateway sandbox: the order, the checkout, the app's claim and the
 // gateway's notification, each trying to get credits without a paid, verified order.
-
-async function createOrder(account: TestAccount, credits = 280) {
-  return account.client.functions.invoke('create-credit-order', { body: { credits } });
-}
-
-async function pay(orderId: string, outcome: 'success' | 'failure', notify = false) {
-  const response = await rawFetch(`/sandbox/razorpay/checkout/${orderId}`, {
-    method: 'POST',
-    key: null,
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ key_id: stack().keys.razorpayKeyId, outcome, notify }),
-  });
-  return { status: response.status, body: await response.json() };
-}
-
-function webhook(event: object, options: { eventId?: string; secret?: string; signature?: string } = {}) {
-  const body = JSON.stringify(event);
-  const signature =
-    options.signature ??
-    createHmac('sha256', options.secret ?? stack().keys.razorpayWebhookSecret)
-      .update(body)
-      .digest('hex');
-  return rawFetch('/functions/v1/razorpay-webhook', {
-    method: 'POST',
-    key: null,
-    headers: {
-      'content-type': 'application/json',
-      'x-razorpay-signature': signature,
-      'x-razorpay-event-id': options.eventId ?? `evt_${Math.random().toString(36).slice(2, 16)}`,
-    },
-    body,
-  });
-}
-
-const captured = (orderId: string, paymentId: string, amount = 19900) => ({
-  event: 'payment.captured',
-  payload: {
-    payment: { entity: { id: paymentId, order_id: orderId, amount, currency: 'INR', status: 'captured' } },
-  },
-});
-
-async function eventually(check: () => Promise<boolean>) {
-  for (let i = 0; i < 50; i++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('condition not reached');
-}
 
 describe('create-credit-order', () => {
   it('creates a gateway order for a pack at the server price, recorded for the caller', async () => {

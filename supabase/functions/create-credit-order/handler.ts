@@ -4,11 +4,16 @@ import { adminClient, callerToken, type FunctionDeps, type Handler } from '../_s
 import { screenMethod } from '../_shared/method.ts';
 import { createGatewayOrder, GatewayError, razorpayKeyId } from '../_shared/razorpay_api.ts';
 import { readJsonBody } from '../_shared/request_body.ts';
+import { reserveOrder } from './order_reservations.ts';
 
 // Creates the gateway order for one credit pack before the checkout opens. The price comes from the server's
-// pack table, never from the app; the order is recorded for the caller so only they can claim it.
+// pack table, never from the app; the order is recorded for the caller so only they can claim it. The
+// gateway limits how fast orders may be created, so a user's recent unpaid order for the same pack is
+// handed back instead of a new one, and a user may hold only a few unpaid orders at a time.
 
 const OrderBody = z.object({ credits: z.number().int().positive() }).strict();
+
+const TRY_AGAIN = 'Could not create the order. Please try again.';
 
 export function createCreditOrderHandler(deps: FunctionDeps & { fetch?: typeof fetch }): Handler {
   return async (request) => {
@@ -30,19 +35,49 @@ export function createCreditOrderHandler(deps: FunctionDeps & { fetch?: typeof f
       .maybeSingle();
     if (pack.error) {
       console.error('create-credit-order: pack lookup failed', pack.error.code);
-      return jsonReply({ success: false, error: 'Could not create the order. Please try again.' }, 500);
+      return jsonReply({ success: false, error: TRY_AGAIN }, 500);
     }
-    if (!pack.data) return jsonReply({ success: false, error: 'Unknown credit pack' }, 400);
+    const packRow = pack.data;
+    if (!packRow) return jsonReply({ success: false, error: 'Unknown credit pack' }, 400);
+    const orderReply = (order: { id: string; amount: number; currency: string }, reused: boolean) =>
+      jsonReply({
+        success: true,
+        order_id: order.id,
+        amount: order.amount,
+        currency: order.currency,
+        credits: packRow.credits,
+        key_id: razorpayKeyId(deps.env),
+        reused,
+      });
+
+    const reservation = await reserveOrder(admin, user.id, packRow.id);
+    switch (reservation.kind) {
+      case 'failed':
+        console.error('create-credit-order: reserving failed', reservation.code);
+        return jsonReply({ success: false, error: TRY_AGAIN }, 500);
+      case 'too many':
+        return jsonReply(
+          {
+            success: false,
+            code: 'too_many_orders',
+            error: 'Too many unfinished payments. Please try again in a few minutes.',
+            retry_after_minutes: reservation.retryAfterMinutes,
+          },
+          429,
+        );
+      case 'reuse':
+        return orderReply({ id: reservation.orderId, ...reservation }, true);
+    }
 
     let order;
     try {
       order = await createGatewayOrder(
         deps.env,
         {
-          amount: pack.data.amount_paise,
+          amount: packRow.amount_paise,
           currency: 'INR',
           receipt: `vedhira_${crypto.randomUUID().slice(0, 24)}`,
-          notes: { user_id: user.id, pack_id: String(pack.data.id) },
+          notes: { user_id: user.id, pack_id: String(packRow.id) },
         },
         deps.fetch,
       );
@@ -51,31 +86,27 @@ export function createCreditOrderHandler(deps: FunctionDeps & { fetch?: typeof f
         'create-credit-order: gateway refused',
         error instanceof GatewayError ? error.status : 'network',
       );
+      // No order was made, so the attempt does not count against the user's unpaid orders.
+      const released = await admin.rpc('release_credit_order', {
+        p_reservation_id: reservation.reservationId,
+      });
+      if (released.error) console.error('create-credit-order: releasing failed', released.error.code);
       return jsonReply(
         { success: false, error: 'The payment service is not available. Please try again.' },
         502,
       );
     }
 
-    const stored = await admin.from('credit_orders').insert({
-      id: order.id,
-      user_id: user.id,
-      pack_id: pack.data.id,
-      credits: pack.data.credits,
-      amount: order.amount,
-      currency: order.currency,
+    const stored = await admin.rpc('record_credit_order', {
+      p_reservation_id: reservation.reservationId,
+      p_order_id: order.id,
+      p_amount: order.amount,
+      p_currency: order.currency,
     });
     if (stored.error) {
       console.error('create-credit-order: storing the order failed', stored.error.code);
-      return jsonReply({ success: false, error: 'Could not create the order. Please try again.' }, 500);
+      return jsonReply({ success: false, error: TRY_AGAIN }, 500);
     }
-    return jsonReply({
-      success: true,
-      order_id: order.id,
-      amount: order.amount,
-      currency: order.currency,
-      credits: pack.data.credits,
-      key_id: razorpayKeyId(deps.env),
-    });
+    return orderReply(order, false);
   };
 }

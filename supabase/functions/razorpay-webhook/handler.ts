@@ -1,22 +1,19 @@
 import { jsonReply } from '../_shared/cors.ts';
+import { classifyDatabaseError } from '../_shared/database_error.ts';
 import { adminClient, requireEnv, type FunctionDeps, type Handler } from '../_shared/deps.ts';
 import { hmacSha256Hex, timingSafeEqualText } from '../_shared/hmac.ts';
 import { readCapped } from '../_shared/request_body.ts';
+import { EventEnvelope } from './event_schemas.ts';
+import { planEvent } from './event_plan.ts';
 
 // The gateway's signed notifications. No user token comes with them: the HMAC of the raw body with the
 // webhook secret is the only proof of the sender. A captured payment settles its order, so credits are
-// granted even when the app never got to claim them; delivery is at-least-once, so events are de-duplicated.
+// granted even when the app never got to claim them; refunds and disputes take them back. Delivery is
+// at-least-once, so events are de-duplicated. The gateway retries anything but a 2xx for a day and then
+// turns the webhook off, so only a failure that may pass (the database unreachable) answers 5xx: an event
+// whose values are wrong answers 400, and one the procedures refuse is acknowledged.
 
 const MAX_BODY_BYTES = 64 * 1024;
-const SETTLING_EVENTS = new Set(['payment.captured', 'order.paid']);
-
-interface PaymentEntity {
-  id?: unknown;
-  order_id?: unknown;
-  amount?: unknown;
-  currency?: unknown;
-  status?: unknown;
-}
 
 export function createRazorpayWebhookHandler(deps: FunctionDeps): Handler {
   return async (request) => {
@@ -30,15 +27,20 @@ export function createRazorpayWebhookHandler(deps: FunctionDeps): Handler {
       return jsonReply({ error: 'Invalid signature' }, 401);
     }
 
-    let event: { event?: unknown; payload?: { payment?: { entity?: PaymentEntity } } };
+    let body: unknown;
     try {
-      event = JSON.parse(raw);
+      body = JSON.parse(raw);
     } catch {
       return jsonReply({ error: 'Body must be JSON' }, 400);
     }
-    const name = typeof event.event === 'string' ? event.event : '';
+    const envelope = EventEnvelope.safeParse(body);
+    if (!envelope.success) return jsonReply({ error: 'Invalid event: it names no event' }, 400);
+    const name = envelope.data.event;
     const eventId = request.headers.get('x-razorpay-event-id') ?? '';
     if (!/^[A-Za-z0-9_.-]{1,100}$/.test(eventId)) return jsonReply({ error: 'Missing event id' }, 400);
+
+    const plan = planEvent(name, body);
+    if (plan.kind === 'invalid') return jsonReply({ error: `Invalid ${name} event: ${plan.problem}` }, 400);
 
     const admin = adminClient(deps);
     const seen = await admin.from('webhook_events').select('event_id').eq('event_id', eventId).maybeSingle();
@@ -46,29 +48,27 @@ export function createRazorpayWebhookHandler(deps: FunctionDeps): Handler {
     if (seen.data) return jsonReply({ ok: true, duplicate: true });
 
     let outcome = 'ignored';
-    const payment = event.payload?.payment?.entity;
-    if (SETTLING_EVENTS.has(name) && payment?.status === 'captured') {
-      const settled = await admin.rpc('settle_credit_order', {
-        p_order_id: String(payment.order_id ?? ''),
-        p_payment_id: String(payment.id ?? ''),
-        p_amount: Number(payment.amount),
-        p_currency: String(payment.currency ?? ''),
-      });
-      if (settled.error) {
-        // A refusal (unknown order, wrong amount) will not change on a retry; anything else might.
-        if (settled.error.code !== 'P0001' && settled.error.code !== '22023') {
-          console.error('razorpay-webhook: settling failed', settled.error.code);
-          return jsonReply({ error: 'Try again later' }, 500);
+    if (plan.kind === 'call') {
+      const result = await admin.rpc(plan.procedure, plan.args);
+      if (result.error) {
+        const code = result.error.code || 'no code';
+        switch (classifyDatabaseError(result.error)) {
+          case 'unavailable':
+            console.error('razorpay-webhook: the database failed', plan.procedure, code);
+            return jsonReply({ error: 'Try again later' }, 500);
+          case 'invalid':
+            console.error('razorpay-webhook: the database refused the event values', plan.procedure, code);
+            return jsonReply({ error: `Invalid ${name} event: its values cannot be stored (${code})` }, 400);
+          case 'refused':
+            // A refusal (unknown order, wrong amount) will not change on a retry.
+            outcome = 'refused';
         }
-        outcome = 'refused';
       } else {
-        outcome = settled.data === true ? 'granted' : 'already granted';
+        outcome = plan.outcome(result.data);
       }
     }
 
-    const recorded = await admin
-      .from('webhook_events')
-      .insert({ event_id: eventId, event: name || 'unknown' });
+    const recorded = await admin.from('webhook_events').insert({ event_id: eventId, event: name });
     if (recorded.error && recorded.error.code !== '23505') {
       console.error('razorpay-webhook: recording the event failed', recorded.error.code);
     }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppLanguageController } from '../../../app_language';
+import { BackendError } from '../../../services/backend_error';
 import { RazorpayService } from '../../../services/razorpay_service';
 import { fakeBackend } from '../../../test_support/fake_backend';
 import { renderWithShell } from '../../../test_support/render_app';
@@ -46,9 +47,27 @@ describe('BuyCreditsScreen', () => {
     expect(screen.getByText('₹29')).toBeTruthy();
   });
 
-  it('says so when the payment cannot start', async () => {
-    AppLanguageController.resetForTests(() => 'en');
-    jest.spyOn(RazorpayService, 'openPayment').mockRejectedValue(new Error('offline'));
+  const tooManyOrders = new BackendError('function', '429 Too Many Requests', {
+    status: 429,
+    body: { success: false, code: 'too_many_orders', retry_after_minutes: 12 },
+  });
+  it.each([
+    ['en', 'cannot start', new Error('offline'), 'Could not start the payment. Please try again.'],
+    [
+      'en',
+      'is held back by the order limit',
+      tooManyOrders,
+      'Too many attempts. Please try again in 12 minutes.',
+    ],
+    [
+      'hi',
+      'is held back by the order limit',
+      tooManyOrders,
+      'बहुत अधिक प्रयास। कृपया 12 मिनट बाद पुनः प्रयास करें।',
+    ],
+  ] as const)('says so (%s) when the payment %s', async (language, _why, error, message) => {
+    AppLanguageController.resetForTests(() => language);
+    jest.spyOn(RazorpayService, 'openPayment').mockRejectedValue(error);
     renderWithShell(
       <>
         <BuyCreditsScreen />
@@ -57,6 +76,6 @@ describe('BuyCreditsScreen', () => {
       fakeBackend(),
     );
     await act(async () => fireEvent.press(tiles()[0]!));
-    expect(screen.getByText('Could not start the payment. Please try again.')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
   });
 });

@@ -2,21 +2,32 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTexts } from '../../../i18n/texts';
+import { useTexts, type Texts } from '../../../i18n/texts';
 import { REFERENCE_WIDTH } from '../../../layout/scaling';
 import { useScale } from '../../../layout/phone_frame';
 import { usePickerResult } from '../../../navigation/picker_results';
 import type { RootNavigation, RootStackParamList } from '../../../navigation/routes';
+import { BackendError } from '../../../services/backend_error';
 import { RazorpayService } from '../../../services/razorpay_service';
 import { AppText } from '../../../theme/app_text';
 import { colors } from '../../../theme/colors';
 import { showMessage } from '../../../widgets/message_bar';
 import { StarBadge } from '../credit_header_button/star_badge';
+import { positiveWhole, throttleMessage } from '../../account_creation/lock_out_message';
 import { creditPacks, tileSize, type CreditPack } from './credit_packs';
 
 // The packs for sale. A tap opens the checkout; the balance changes only when the backend grants the payment.
 
 const SIDE_PADDING = 12;
+
+/** Why the payment could not start: the order limit's wait when that was it, else the plain failure. */
+function paymentStartMessage(t: Texts, error: unknown): string {
+  if (error instanceof BackendError && error.details.status === 429) {
+    const body = error.details.body as { retry_after_minutes?: unknown } | undefined;
+    return throttleMessage(t, positiveWhole(body?.retry_after_minutes));
+  }
+  return t.credits.paymentStartFailed;
+}
 
 export function BuyCreditsScreen() {
   const navigation = useNavigation<RootNavigation>();
@@ -31,8 +42,8 @@ export function BuyCreditsScreen() {
   const buy = async (pack: CreditPack) => {
     try {
       await RazorpayService.openPayment(pack.price, pack.credits);
-    } catch {
-      showMessage(t.credits.paymentStartFailed);
+    } catch (error) {
+      showMessage(paymentStartMessage(t, error));
     }
   };
 
