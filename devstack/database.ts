@@ -3,6 +3,7 @@ import path from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
 import { pgcrypto } from '@electric-sql/pglite/contrib/pgcrypto';
 import pg from 'pg';
+import { DatabaseUnavailable, outageOf } from './database_outage.ts';
 import { MEMORY } from './settings.ts';
 
 // One interface over the embedded database and a Postgres server, so the same migrations and requests run on both.
@@ -23,7 +24,7 @@ export interface Database {
 
 async function openPglite(dataDir: string): Promise<Database> {
   const dir = dataDir === MEMORY ? undefined : path.join(dataDir, 'pgdata');
-  if (dir) fs.mkdirSync(dir, { recursive: true });
+  if (dir) fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
   const db = await PGlite.create(dir, { extensions: { pgcrypto } });
   const runner = (target: Pick<PGlite, 'query' | 'exec'>): SqlRunner => ({
     async query<T>(sql: string, params?: unknown[]) {
@@ -43,7 +44,18 @@ async function openPglite(dataDir: string): Promise<Database> {
 }
 
 async function openPostgres(databaseUrl: string): Promise<Database> {
-  const pool = new pg.Pool({ connectionString: databaseUrl, max: 10 });
+  // A bounded connect, so requests during an outage fail fast instead of queueing behind a dead server.
+  const pool = new pg.Pool({
+    connectionString: databaseUrl,
+    max: 10,
+    connectionTimeoutMillis: 5000,
+    keepAlive: true,
+  });
+  // An idle connection that breaks (a server restart, pg_terminate_backend) is dropped by the pool and the next
+  // request opens a new one. Without this listener the error would end the process.
+  pool.on('error', (error) => {
+    console.error(`database: idle connection lost (${outageOf(error, 'lost')?.reason ?? 'error'})`);
+  });
   // Keep values as Postgres renders them; every reply body is built as JSON text inside the database.
   const types = { getTypeParser: () => (value: string) => value };
   const runner = (client: pg.Pool | pg.PoolClient): SqlRunner => ({
@@ -54,23 +66,48 @@ async function openPostgres(databaseUrl: string): Promise<Database> {
       await client.query(sql);
     },
   });
+  /** Runs fn on a connection of its own; a connection that broke on the way is closed, not pooled again. */
+  async function withClient<T>(fn: (client: pg.PoolClient) => Promise<T>): Promise<T> {
+    let client: pg.PoolClient;
+    try {
+      client = await pool.connect();
+    } catch (error) {
+      throw outageOf(error, 'connect') ?? error;
+    }
+    // A checked-out connection has no pool listener; a break while it is in use must not end the process.
+    const onError = () => undefined;
+    client.on('error', onError);
+    let broken: Error | undefined;
+    try {
+      return await fn(client);
+    } catch (error) {
+      broken = outageOf(error, 'lost');
+      throw broken ?? error;
+    } finally {
+      client.off('error', onError);
+      client.release(broken);
+    }
+  }
   return {
     kind: 'postgres',
-    async transaction(fn) {
-      const client = await pool.connect();
-      try {
+    transaction: (fn) =>
+      withClient(async (client) => {
         await client.query('begin');
-        const result = await fn(runner(client));
-        await client.query('commit');
-        return result;
-      } catch (error) {
-        await client.query('rollback').catch(() => undefined);
-        throw error;
-      } finally {
-        client.release();
-      }
-    },
-    ...runner(pool),
+        try {
+          const result = await fn(runner(client));
+          await client.query('commit');
+          return result;
+        } catch (error) {
+          // A rollback that fails means the connection is gone, whatever the first error was.
+          const rolledBack = await client.query('rollback').then(
+            () => true,
+            () => false,
+          );
+          throw rolledBack ? error : (outageOf(error, 'lost') ?? new DatabaseUnavailable('lost', 'rollback'));
+        }
+      }),
+    query: (sql, params) => withClient((client) => runner(client).query(sql, params)),
+    exec: (sql) => withClient((client) => runner(client).exec(sql)),
     close: () => pool.end(),
   };
 }

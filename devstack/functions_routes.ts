@@ -1,11 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { Hono } from 'hono';
-import { parse } from 'smol-toml';
 import type { DevstackContext } from './context.ts';
+import { DatabaseUnavailable } from './database_outage.ts';
 import { createFunctionHandlers } from './function_registry.ts';
 import { bearerToken, verifyJwt } from './jwt.ts';
-import { PROJECT_ROOT } from './migrate.ts';
+import type { ProjectConfig } from './project_config.ts';
 
 // The Edge Functions gateway: the JWT check the platform makes before a function runs (unless the
 // function is deployed without it), then the handler with the request as sent.
@@ -20,10 +18,7 @@ function platformError(status: number, body: Record<string, unknown>, extra: Rec
 }
 
 /** Function names configured with verify_jwt = false in supabase/config.toml. */
-export function functionsWithoutJwt(): Set<string> {
-  const config = parse(fs.readFileSync(path.join(PROJECT_ROOT, 'supabase', 'config.toml'), 'utf8')) as {
-    functions?: Record<string, { verify_jwt?: boolean }>;
-  };
+export function functionsWithoutJwt(config: ProjectConfig): Set<string> {
   return new Set(
     Object.entries(config.functions ?? {})
       .filter(([, settings]) => settings.verify_jwt === false)
@@ -40,6 +35,16 @@ export function createFunctionsRoutes(ctx: DevstackContext) {
   });
   const app = new Hono();
 
+  async function databaseReachable(): Promise<boolean> {
+    try {
+      await ctx.db.query('select 1');
+      return true;
+    } catch (error) {
+      if (error instanceof DatabaseUnavailable) return false;
+      throw error;
+    }
+  }
+
   app.all('/functions/v1/:name{.+}', async (c) => {
     const name = c.req.param('name').split('/')[0]!;
     const handler = handlers.get(name);
@@ -51,6 +56,15 @@ export function createFunctionsRoutes(ctx: DevstackContext) {
       if (!token) return platformError(401, { code: 401, message: 'Missing authorization header' });
       if (!verifyJwt(token, ctx.keys.jwtSecret).ok)
         return platformError(401, { code: 401, message: 'Invalid JWT' });
+    }
+    // Every deployed function works on the database (through Auth and REST); while it is out of reach the
+    // platform's 503 says so, rather than whatever a handler makes of its failed calls.
+    if (request.method !== 'OPTIONS' && !(await databaseReachable())) {
+      return platformError(
+        503,
+        { code: 'DATABASE_UNAVAILABLE', message: 'The database is unavailable; try again shortly' },
+        { 'sb-error-code': 'DATABASE_UNAVAILABLE' },
+      );
     }
     const url = new URL(request.url);
     const forwarded = new Request(
@@ -65,7 +79,7 @@ export function createFunctionsRoutes(ctx: DevstackContext) {
     try {
       return await handler(forwarded);
     } catch (error) {
-      console.error(`functions: ${name} failed`, error instanceof Error ? error.message : error);
+      console.error(`functions: ${name} failed (${error instanceof Error ? error.name : 'non-error'})`);
       return platformError(
         500,
         { code: 'EDGE_FUNCTION_ERROR', message: 'Function failed' },

@@ -1,5 +1,6 @@
 import { startDevstack } from './server.ts';
 import { readSettings } from './settings.ts';
+import { removeStackRecord } from './stack_record.ts';
 
 // `npm run devstack`: the local stand-in for the hosted backend, in the foreground until interrupted.
 async function main() {
@@ -12,6 +13,8 @@ async function main() {
       : settings.dataDir;
   console.log(`database: ${where}`);
   console.log(`devstack ready at ${stack.url}`);
+  // However the process ends, it no longer listens where its record says.
+  process.on('exit', () => removeStackRecord(settings.dataDir));
   const stop = async () => {
     await stack.close();
     process.exit(0);

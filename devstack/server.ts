@@ -6,15 +6,19 @@ import { Hono } from 'hono';
 import { createAuthRoutes } from './auth/auth_routes.ts';
 import { stampClientAddress } from './client_address.ts';
 import type { DevstackContext } from './context.ts';
+import { prepareDataFolder } from './data_folder.ts';
 import { openDatabase, type Database } from './database.ts';
 import { createFunctionsRoutes, functionsWithoutJwt } from './functions_routes.ts';
 import { authApiVersion, cors, requireApiKey } from './gateway.ts';
 import { loadOrCreateKeys, type DevstackKeys } from './keys.ts';
 import { createRazorpaySandboxRoutes } from './razorpay_sandbox/sandbox_routes.ts';
 import { migrate } from './migrate.ts';
+import { readProjectConfig } from './project_config.ts';
+import { drainUnreadBody } from './request_drain.ts';
 import { loadSchemaCache } from './rest/schema_cache.ts';
 import { createRestRoutes } from './rest/rest_routes.ts';
 import type { DevstackSettings } from './settings.ts';
+import { removeStackRecord, writeStackRecord } from './stack_record.ts';
 
 export interface RunningDevstack {
   url: string;
@@ -42,6 +46,7 @@ async function storePrivateSettings(db: Database, keys: DevstackKeys) {
 }
 
 export async function startDevstack(settings: DevstackSettings): Promise<RunningDevstack> {
+  prepareDataFolder(settings.dataDir);
   const keys = loadOrCreateKeys(settings.dataDir);
   const db = await openDatabase(settings);
   await migrate(db);
@@ -56,7 +61,7 @@ export async function startDevstack(settings: DevstackSettings): Promise<Running
     keys,
     schema,
     url: '',
-    functionsWithoutJwt: functionsWithoutJwt(),
+    functionsWithoutJwt: functionsWithoutJwt(readProjectConfig()),
     functionSecrets: {},
   };
 
@@ -69,7 +74,7 @@ export async function startDevstack(settings: DevstackSettings): Promise<Running
   ctx.url = `http://${ownHost}:${port}`;
   ctx.functionSecrets = functionSecrets(keys, ctx.url);
 
-  app.use('*', stampClientAddress);
+  app.use('*', stampClientAddress, drainUnreadBody);
   app.use('/auth/v1/*', cors, requireApiKey(keys), authApiVersion);
   app.use('/rest/v1/*', cors, requireApiKey(keys));
   app.use('/sandbox/*', cors);
@@ -87,11 +92,13 @@ export async function startDevstack(settings: DevstackSettings): Promise<Running
     ),
   );
 
+  writeStackRecord(settings.dataDir, ctx.url);
   return {
     url: ctx.url,
     keys,
     db,
     async close() {
+      removeStackRecord(settings.dataDir);
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await db.close();
     },

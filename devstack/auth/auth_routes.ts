@@ -1,9 +1,13 @@
 import { Hono, type Context } from 'hono';
+import { clientAddressOf } from '../client_address.ts';
 import type { DevstackContext } from '../context.ts';
+import { DatabaseUnavailable } from '../database_outage.ts';
 import { bearerToken, verifyJwt, type JwtClaims } from '../jwt.ts';
+import { readProjectConfig } from '../project_config.ts';
 import { BodyTooLarge, readTextCapped } from '../read_body.ts';
-import { AuthStore, normalizeEmail, publicUser, validatePassword } from './auth_store.ts';
+import { AuthStore, hasNul, normalizeEmail, publicUser, validatePassword } from './auth_store.ts';
 import { AuthError, authErrorResponse, errors } from './gotrue_error.ts';
+import { authLimiters, type AddressLimiter } from './rate_limit.ts';
 
 // The GoTrue subset the app and the functions use: e-mail sign-up (confirmed at once), password and
 // refresh-token grants, the current user, logout, and the admin calls of the service role.
@@ -29,9 +33,20 @@ async function jsonBody(c: Context): Promise<Record<string, unknown>> {
   }
 }
 
+// SQLSTATEs of text Postgres cannot store: a NUL byte in text (22021) or as \u0000 in jsonb (22P05).
+const UNSTORABLE_TEXT = new Set(['22021', '22P05']);
+
 export function createAuthRoutes(ctx: DevstackContext) {
   const store = new AuthStore(ctx.db, ctx.keys.jwtSecret, `${ctx.url}/auth/v1`);
+  const limiters = authLimiters(readProjectConfig());
   const app = new Hono();
+
+  // Keyed on the connection's address as the gateway stamped it; a call without one (never through the
+  // server) is not limited, as GoTrue skips the limit when its address header is empty.
+  function limit(c: Context, limiter: AddressLimiter) {
+    const address = clientAddressOf(c.req.raw);
+    if (address !== '' && !limiter.take(address)) throw errors.overRequestRateLimit();
+  }
 
   function verifiedClaims(c: Context): JwtClaims {
     const token = bearerToken(c.req.header('authorization'));
@@ -57,6 +72,8 @@ export function createAuthRoutes(ctx: DevstackContext) {
 
   app.post('/auth/v1/signup', async (c) => {
     const body = await jsonBody(c);
+    // GoTrue counts a sign-up once its body parses, before anything in it is checked.
+    limit(c, limiters.signUps);
     if (body.phone !== undefined) throw errors.unsupported('Phone sign-up');
     const password = validatePassword(body.password, { signup: true });
     const email = normalizeEmail(body.email);
@@ -69,18 +86,21 @@ export function createAuthRoutes(ctx: DevstackContext) {
 
   app.post('/auth/v1/token', async (c) => {
     const grant = c.req.query('grant_type');
+    if (grant !== 'password' && grant !== 'refresh_token') throw errors.unsupportedGrant();
+    limit(c, limiters.tokens);
     const body = await jsonBody(c);
     if (grant === 'password') {
       if (typeof body.email !== 'string' || body.email.trim() === '') throw errors.missingEmail();
+      // No stored address holds a NUL, and the database cannot even compare one.
+      if (hasNul(body.email)) throw errors.badEmail();
       if (typeof body.password !== 'string') throw errors.invalidCredentials();
       const user = await store.checkPassword(body.email.trim().toLowerCase(), body.password);
       return c.json(await store.startSession(user));
     }
-    if (grant === 'refresh_token') {
-      if (typeof body.refresh_token !== 'string' || body.refresh_token === '') throw errors.refreshNotFound();
-      return c.json(await store.refresh(body.refresh_token));
+    if (typeof body.refresh_token !== 'string' || body.refresh_token === '' || hasNul(body.refresh_token)) {
+      throw errors.refreshNotFound();
     }
-    throw errors.unsupportedGrant();
+    return c.json(await store.refresh(body.refresh_token));
   });
 
   app.get('/auth/v1/user', async (c) => {
@@ -132,7 +152,11 @@ export function createAuthRoutes(ctx: DevstackContext) {
 
   app.onError((error) => {
     if (error instanceof AuthError) return authErrorResponse(error);
-    console.error('auth: unexpected failure', error instanceof Error ? error.message : error);
+    if (error instanceof DatabaseUnavailable) return authErrorResponse(errors.databaseUnavailable());
+    const code = (error as { code?: unknown }).code;
+    if (typeof code === 'string' && UNSTORABLE_TEXT.has(code))
+      return authErrorResponse(errors.nulCharacter());
+    console.error(`auth: unexpected failure (${typeof code === 'string' ? code : 'no code'})`);
     return authErrorResponse(
       new AuthError(500, 'unexpected_failure', 'Unexpected failure in the local stack'),
     );

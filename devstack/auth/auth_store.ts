@@ -48,7 +48,12 @@ export function validatePassword(password: unknown, { signup }: { signup: boolea
   return password;
 }
 
-const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Control characters (NUL among them) are no part of an address, as in GoTrue's format check.
+const EMAIL_FORM = /^[^\s@\p{Cc}]+@[^\s@\p{Cc}]+\.[^\s@\p{Cc}]+$/u;
+
+export function hasNul(text: string): boolean {
+  return text.includes('\u0000');
+}
 
 export function normalizeEmail(email: unknown): string {
   if (typeof email !== 'string' || !EMAIL_FORM.test(email.trim())) throw errors.badEmail();

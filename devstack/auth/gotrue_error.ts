@@ -50,6 +50,13 @@ export const errors = {
   unsupportedGrant: () => new AuthError(400, 'invalid_credentials', 'unsupported_grant_type'),
   badJson: () => new AuthError(400, 'bad_json', 'Could not parse request body as JSON'),
   tooLarge: () => new AuthError(413, 'request_too_large', 'Request body is too large'),
+  overRequestRateLimit: () => new AuthError(429, 'over_request_rate_limit', 'Request rate limit reached'),
+  // Postgres cannot store a NUL character in text or jsonb, so such a value can never match or be saved.
+  nulCharacter: () =>
+    new AuthError(400, 'validation_failed', 'Request contains a NUL character, which cannot be stored'),
+  // GoTrue has no code for a database it cannot reach; supabase-js treats any 503 as retryable.
+  databaseUnavailable: () =>
+    new AuthError(503, 'unexpected_failure', 'The database is unavailable; try again shortly'),
   unsupported: (what: string) =>
     new AuthError(400, 'not_supported', `${what} is not supported by the local stack`),
 };

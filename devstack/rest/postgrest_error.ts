@@ -1,3 +1,5 @@
+import { DatabaseUnavailable } from '../database_outage.ts';
+
 // Errors in the shape PostgREST sends: all four keys, null where absent, and its status codes.
 
 export interface PostgrestErrorBody {
@@ -33,8 +35,8 @@ export function statusForSqlState(code: string, role: string): number {
   if (code === '25006') return 405;
   if (/^PT\d{3}$/.test(code)) return Number(code.slice(2));
   if (code === '57014' || code.startsWith('40') || (code.startsWith('P0') && code !== 'P0001')) return 500;
-  if (code.startsWith('08') || code.startsWith('53') || code.startsWith('58') || code.startsWith('XX'))
-    return 500;
+  if (code.startsWith('08') || (code.startsWith('53') && code !== '53400')) return 503;
+  if (code.startsWith('53') || code.startsWith('58') || code.startsWith('XX')) return 500;
   return 400;
 }
 
@@ -45,7 +47,15 @@ interface PgLikeError {
   hint?: unknown;
 }
 
+/** PostgREST's answers when it cannot reach the database; the details it adds name the server, so none here. */
+export function databaseUnavailable(outage: DatabaseUnavailable): RestError {
+  return outage.phase === 'connect'
+    ? restError(503, 'PGRST000', 'Database connection error. Retrying the connection.')
+    : restError(503, 'PGRST001', 'Database client error. Retrying the connection.');
+}
+
 export function fromDatabaseError(error: unknown, role: string): RestError {
+  if (error instanceof DatabaseUnavailable) return databaseUnavailable(error);
   const e = error as PgLikeError;
   if (typeof e?.code !== 'string') {
     return restError(500, 'PGRST000', 'Database request failed');

@@ -9,6 +9,11 @@ export interface BuiltQuery {
   params: unknown[];
 }
 
+/** An insert or update, with the columns a `return=representation` reply carries (from `select=`). */
+export interface WriteQuery extends BuiltQuery {
+  returning: string;
+}
+
 const quote = (name: string) => `"${name.replace(/"/g, '""')}"`;
 const RESERVED = new Set(['select', 'order', 'limit', 'offset', 'columns', 'on_conflict']);
 
@@ -27,14 +32,14 @@ function requireColumn(columns: Set<string>, table: string, column: string): str
   return quote(column);
 }
 
-function selectList(columns: Set<string>, table: string, select: string | null): string {
-  if (select === null || select.trim() === '' || select.trim() === '*') return '*';
+function selectList(columns: Set<string>, table: string, select: string | null, qualifier = ''): string {
+  if (select === null || select.trim() === '' || select.trim() === '*') return `${qualifier}*`;
   return select
     .split(',')
     .map((item) => item.trim())
     .map((item) => {
       if (!/^[A-Za-z_][A-Za-z0-9_]*$/.test(item)) throw unsupported(`select item "${item}"`);
-      return requireColumn(columns, table, item);
+      return `${qualifier}${requireColumn(columns, table, item)}`;
     })
     .join(', ');
 }
@@ -126,16 +131,17 @@ export function buildInsert(
   table: string,
   query: URLSearchParams,
   body: unknown,
-): BuiltQuery {
+): WriteQuery {
   const columns = tableColumns(cache, table);
   checkNoPaging(query);
   for (const key of query.keys()) {
     if (key !== 'select') throw unsupported(`query parameter "${key}" on insert`);
   }
+  const returning = selectList(columns, table, query.get('select'));
   const rows = asRows(body);
   const keys = bodyColumns(columns, table, rows);
   if (keys.length === 0) {
-    return { sql: `insert into public.${quote(table)} default values`, params: [] };
+    return { sql: `insert into public.${quote(table)} default values`, params: [], returning };
   }
   const list = keys.map(quote).join(', ');
   return {
@@ -143,6 +149,7 @@ export function buildInsert(
       `insert into public.${quote(table)} (${list}) ` +
       `select ${list} from json_populate_recordset(null::public.${quote(table)}, $1::json)`,
     params: [JSON.stringify(rows)],
+    returning,
   };
 }
 
@@ -151,7 +158,7 @@ export function buildUpdate(
   table: string,
   query: URLSearchParams,
   body: unknown,
-): BuiltQuery {
+): WriteQuery {
   const columns = tableColumns(cache, table);
   checkNoPaging(query);
   const [row] = asRows(body);
@@ -160,6 +167,8 @@ export function buildUpdate(
   if (keys.length === 0) throw restError(400, 'PGRST102', 'Empty or invalid json');
   const params: unknown[] = [JSON.stringify(row)];
   const target = quote(table);
+  // Qualified: the body record joined in below has the same column names.
+  const returning = selectList(columns, table, query.get('select'), `${target}.`);
   const assignments = keys.map((key) => `${quote(key)} = _body.${quote(key)}`).join(', ');
   const where = whereClause(columns, table, query, params, `${target}.`);
   return {
@@ -167,6 +176,7 @@ export function buildUpdate(
       `update public.${target} set ${assignments} ` +
       `from json_populate_record(null::public.${target}, $1::json) _body${where}`,
     params,
+    returning,
   };
 }
 

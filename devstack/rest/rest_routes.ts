@@ -1,8 +1,15 @@
 import { Hono } from 'hono';
 import type { DevstackContext } from '../context.ts';
+import { DatabaseUnavailable } from '../database_outage.ts';
 import { bearerToken, verifyJwt, type JwtClaims } from '../jwt.ts';
 import { BodyTooLarge, readTextCapped } from '../read_body.ts';
-import { fromDatabaseError, RestError, restError, unsupported } from './postgrest_error.ts';
+import {
+  databaseUnavailable,
+  fromDatabaseError,
+  RestError,
+  restError,
+  unsupported,
+} from './postgrest_error.ts';
 import {
   buildInsert,
   buildRpc,
@@ -10,6 +17,7 @@ import {
   buildUpdate,
   findFunction,
   type BuiltQuery,
+  type WriteQuery,
 } from './rest_query.ts';
 
 // The PostgREST subset: table reads and writes and procedure calls, each in one transaction run as the
@@ -79,11 +87,19 @@ function requestHeaders(request: Request): string {
   return JSON.stringify(Object.fromEntries(request.headers));
 }
 
-function returning(query: BuiltQuery): BuiltQuery {
+/** The written rows as the reply body, with the columns `select=` names (all of them by default). */
+function returning(query: WriteQuery): BuiltQuery {
   return {
-    sql: `with _written as (${query.sql} returning *) select coalesce(json_agg(_written), '[]'::json)::text as body from _written`,
+    sql: `with _written as (${query.sql} returning ${query.returning}) select coalesce(json_agg(_written), '[]'::json)::text as body from _written`,
     params: query.params,
   };
+}
+
+/** The query string PostgREST sees: the gateway takes `apikey` as the caller's key, not as a filter. */
+function restQuery(request: Request): URLSearchParams {
+  const query = new URL(request.url).searchParams;
+  query.delete('apikey');
+  return query;
 }
 
 export function createRestRoutes(ctx: DevstackContext) {
@@ -163,7 +179,7 @@ export function createRestRoutes(ctx: DevstackContext) {
     const request = c.req.raw;
     checkProfile(request);
     const table = c.req.param('table');
-    const query = new URL(request.url).searchParams;
+    const query = restQuery(request);
     const identity = identify(request.headers.get('authorization') ?? undefined, ctx.keys.jwtSecret);
     const single = (request.headers.get('accept') ?? '').includes(OBJECT_MEDIA);
     switch (request.method) {
@@ -199,14 +215,16 @@ export function createRestRoutes(ctx: DevstackContext) {
     }
   });
 
-  app.onError((error) => {
+  app.onError((caught) => {
+    const error = caught instanceof DatabaseUnavailable ? databaseUnavailable(caught) : caught;
     if (error instanceof RestError) {
       return new Response(JSON.stringify(error.body), {
         status: error.status,
         headers: { 'Content-Type': 'application/json; charset=utf-8', ...error.headers },
       });
     }
-    console.error('rest: unexpected failure', error instanceof Error ? error.message : error);
+    const code = (error as { code?: unknown }).code;
+    console.error(`rest: unexpected failure (${typeof code === 'string' ? code : 'no code'})`);
     return Response.json(
       { code: 'PGRST000', details: null, hint: null, message: 'Internal error in the local stack' },
       { status: 500 },

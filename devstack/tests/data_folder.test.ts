@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -15,8 +16,8 @@ function freePort(): Promise<number> {
   });
 }
 
-function status(env: NodeJS.ProcessEnv): Record<string, string> {
-  const result = runTsx('devstack/status.ts', env);
+function status(env: NodeJS.ProcessEnv, ...args: string[]): Record<string, string> {
+  const result = runTsx('devstack/status.ts', env, args);
   expect(result.status).toBe(0);
   return Object.fromEntries(
     result.stdout
@@ -26,9 +27,12 @@ function status(env: NodeJS.ProcessEnv): Record<string, string> {
   );
 }
 
+const modeOf = (dir: string) => fs.statSync(dir).mode & 0o777;
+
 describe('a local stack on a data folder', () => {
-  it('keeps its keys and data across a restart and reports them through status', async () => {
-    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vedhira-devstack-'));
+  it('keeps its keys and data across a restart, closed to other users, and reports where it runs', async () => {
+    const parent = fs.mkdtempSync(path.join(os.tmpdir(), 'vedhira-devstack-'));
+    const dataDir = path.join(parent, 'data');
     const port = await freePort();
     const env = envWith({ DEVSTACK_DATA: dataDir, DEVSTACK_PORT: String(port) });
     const ready = /devstack ready at (http:\/\/127\.0\.0\.1:\d+)/;
@@ -36,16 +40,17 @@ describe('a local stack on a data folder', () => {
     let run = startTsx('devstack/main.ts', env, ready);
     try {
       expect((await run.started)[1]).toBe(`http://127.0.0.1:${port}`);
-      const first = status(env);
-      expect(Object.keys(first)).toEqual([
-        'SUPABASE_URL',
-        'SUPABASE_ANON_KEY',
-        'SUPABASE_SERVICE_ROLE_KEY',
-        'RAZORPAY_KEY_ID',
-      ]);
+      expect(modeOf(dataDir)).toBe(0o700);
+      expect(modeOf(path.join(dataDir, 'pgdata'))).toBe(0o700);
+      // Asked with another port in its environment, status still gives the one the stack listens on.
+      const first = status({ ...env, DEVSTACK_PORT: String(port + 1) });
+      expect(Object.keys(first)).toEqual(['SUPABASE_URL', 'SUPABASE_ANON_KEY', 'RAZORPAY_KEY_ID']);
       expect(first.SUPABASE_URL).toBe(`http://127.0.0.1:${port}`);
       expect(first.SUPABASE_ANON_KEY!.split('.')).toHaveLength(3);
       expect(first.RAZORPAY_KEY_ID).toMatch(/^rzp_sandbox_[A-Za-z0-9]{14}$/);
+      const withServiceRole = status(env, '--service-role');
+      expect(withServiceRole).toEqual({ ...first, SUPABASE_SERVICE_ROLE_KEY: expect.any(String) });
+      expect(withServiceRole.SUPABASE_SERVICE_ROLE_KEY).not.toBe(first.SUPABASE_ANON_KEY);
 
       const supabase = createClient(first.SUPABASE_URL!, first.SUPABASE_ANON_KEY!, {
         realtime: { transport: WebSocket as never },
@@ -57,9 +62,15 @@ describe('a local stack on a data folder', () => {
       });
       expect(signUp.error).toBeNull();
       await stop(run.child);
+      expect(runTsx('devstack/status.ts', env).status).not.toBe(0);
 
+      // A folder someone opened up is closed again at the next start.
+      fs.chmodSync(dataDir, 0o755);
+      fs.chmodSync(path.join(dataDir, 'pgdata'), 0o755);
       run = startTsx('devstack/main.ts', env, ready);
       await run.started;
+      expect(modeOf(dataDir)).toBe(0o700);
+      expect(modeOf(path.join(dataDir, 'pgdata'))).toBe(0o700);
       expect(status(env)).toEqual(first);
       const signIn = await supabase.auth.signInWithPassword({
         email: '919000000001@accounts.vedhira.test',
@@ -71,9 +82,27 @@ describe('a local stack on a data folder', () => {
       expect(config.data).toEqual([{ id: 1 }]);
     } finally {
       await stop(run.child);
-      fs.rmSync(dataDir, { recursive: true, force: true });
+      fs.rmSync(parent, { recursive: true, force: true });
     }
   }, 90_000);
+
+  it('reports no running stack from a record its process left behind', () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vedhira-stale-'));
+    const { loadOrCreateKeys } = jest.requireActual('../keys') as typeof import('../keys');
+    loadOrCreateKeys(dataDir);
+    const gone = spawnSync(process.execPath, ['-e', 'process.stdout.write(String(process.pid))'], {
+      encoding: 'utf8',
+    });
+    fs.writeFileSync(
+      path.join(dataDir, 'running.json'),
+      JSON.stringify({ url: 'http://127.0.0.1:1', pid: Number(gone.stdout) }),
+    );
+    const result = runTsx('devstack/status.ts', envWith({ DEVSTACK_DATA: dataDir }));
+    expect(result.status).not.toBe(0);
+    expect(result.stdout).toBe('');
+    expect(result.stderr).toMatch(/not running/);
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
 
   it('has another set of keys in every data folder and none for a throw-away one', () => {
     const [a, b] = [0, 1].map(() => fs.mkdtempSync(path.join(os.tmpdir(), 'vedhira-keys-')));

@@ -11,8 +11,8 @@ export function envWith(extra: Record<string, string>): NodeJS.ProcessEnv {
   return env;
 }
 
-export function runTsx(script: string, env: NodeJS.ProcessEnv) {
-  return spawnSync(process.execPath, [TSX, script], { cwd: ROOT, env, encoding: 'utf8' });
+export function runTsx(script: string, env: NodeJS.ProcessEnv, args: string[] = []) {
+  return spawnSync(process.execPath, [TSX, script, ...args], { cwd: ROOT, env, encoding: 'utf8' });
 }
 
 /** Starts a script and resolves once a line on stdout matches. */

@@ -50,6 +50,56 @@ describe('accounts on the synthetic e-mail', () => {
     expect(await response.json()).toMatchObject({ code });
   });
 
+  // Postgres cannot hold a NUL in text; a request carrying one is the caller's mistake, never a 500.
+  const malformedAddress = {
+    code: 'validation_failed',
+    message: 'Unable to validate email address: invalid format',
+  };
+  it.each([
+    [
+      'an address on sign-up',
+      'signup',
+      { email: `9${Date.now()}\u0000@${EMAIL_DOMAIN}`, password: 'secret1' },
+      malformedAddress,
+    ],
+    [
+      'an address on sign-in',
+      'token?grant_type=password',
+      { email: `a\u0000@${EMAIL_DOMAIN}`, password: 'x' },
+      malformedAddress,
+    ],
+    [
+      'a refresh token',
+      'token?grant_type=refresh_token',
+      { refresh_token: 'a\u0000b' },
+      { code: 'refresh_token_not_found' },
+    ],
+    [
+      'sign-up metadata',
+      'signup',
+      { email: `${randomNationalNumber()}@${EMAIL_DOMAIN}`, password: 'secret1', data: { name: 'a\u0000' } },
+      { code: 'validation_failed' },
+    ],
+  ])('answers a NUL byte in %s with a 400', async (_name, path, body, expected) => {
+    const response = await rawFetch(`/auth/v1/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject(expected);
+  });
+
+  it('takes a NUL byte in a password as one more character, as GoTrue does', async () => {
+    const email = authEmailFor(normalizePhone('+91', randomNationalNumber()), EMAIL_DOMAIN);
+    const signUp = await client(undefined, new Map()).auth.signUp({ email, password: 'sec\u0000ret' });
+    expect(signUp.error).toBeNull();
+    const prefix = await anonClient().auth.signInWithPassword({ email, password: 'sec' });
+    expect(prefix.error?.code).toBe('invalid_credentials');
+    const whole = await anonClient().auth.signInWithPassword({ email, password: 'sec\u0000ret' });
+    expect(whole.data.user?.id).toBe(signUp.data.user?.id);
+  });
+
   it('keeps the sign-in across a client restart and refreshes with a rotated token', async () => {
     const storage = new Map<string, string>();
     const email = `${randomNationalNumber()}@${EMAIL_DOMAIN}`;

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { anonClient, createAccount, rawFetch, serviceClient } from './support/stack';
+import { anonClient, createAccount, rawFetch, serviceClient, stack } from './support/stack';
 
 // The table calls the app makes, with the replies it relies on.
 
@@ -120,6 +120,44 @@ describe('own rows', () => {
   });
 });
 
+describe('written rows sent back', () => {
+  it('carry only the columns select names, on insert and on update', async () => {
+    const a = await createAccount();
+    const inserted = await a.client
+      .from('pandit_messages')
+      .insert({ user_id: a.id, pandit_name: 'Guru Maa', is_user: true, message: 'namaste' })
+      .select('message, is_user');
+    expect(inserted).toMatchObject({
+      error: null,
+      status: 201,
+      data: [{ message: 'namaste', is_user: true }],
+    });
+    expect(Object.keys(inserted.data![0]!).sort()).toEqual(['is_user', 'message']);
+
+    // The caller may read only some columns of its profile; a reply naming just those must not need the rest.
+    const updated = await a.client
+      .from('profiles')
+      .update({ preferred_language: 'hindi' })
+      .eq('id', a.id)
+      .select('preferred_language')
+      .single();
+    expect(updated).toMatchObject({ error: null, status: 200, data: { preferred_language: 'hindi' } });
+
+    const all = await serviceClient().from('profiles').update({ gender: 'male' }).eq('id', a.id).select();
+    expect(all.data).toEqual([expect.objectContaining({ id: a.id, gender: 'male', credits: 10 })]);
+  });
+});
+
+describe('the apikey query parameter', () => {
+  it('is taken as the key, never as a filter on a column', async () => {
+    const response = await rawFetch(`/rest/v1/app_config?select=id&apikey=${stack().keys.anonKey}`, {
+      key: null,
+    });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual([{ id: 1 }]);
+  });
+});
+
 describe('requests outside the supported subset', () => {
   it.each([
     ['an unknown table', '/rest/v1/no_such_table?select=*', 404, 'PGRST205'],
@@ -140,6 +178,20 @@ describe('requests outside the supported subset', () => {
     const body = await response.json();
     expect(Object.keys(body).sort()).toEqual(['code', 'details', 'hint', 'message']);
     expect(body).toMatchObject({ code, hint: null, message: expect.any(String) });
+  });
+
+  // Postgres cannot store a NUL in text: PostgREST passes its error on, as a 400.
+  it.each([
+    ['a filter value', '/rest/v1/app_config?select=id&latest_version=eq.a%00b', undefined, '22021'],
+    ['a body', '/rest/v1/rpc/login_email_for_phone', { p_normalized_phone: '91\u0000' }, '22P05'],
+  ])('answers a NUL byte in %s with a 400', async (_name, url, body, code) => {
+    const response = await rawFetch(url, {
+      method: body ? 'POST' : 'GET',
+      headers: { 'content-type': 'application/json' },
+      body: body && JSON.stringify(body),
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ code, hint: null });
   });
 
   it('binds filter values instead of splicing them into SQL', async () => {
