@@ -12,9 +12,17 @@ module.exports = {
       displayName: 'backend',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/supabase/tests/**/*.test.ts', '<rootDir>/devstack/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/supabase/tests/astrology/'],
       transform: { '^.+\\.ts$': ['ts-jest', { diagnostics: false }] },
       globalSetup: '<rootDir>/supabase/tests/support/global_setup.ts',
       globalTeardown: '<rootDir>/supabase/tests/support/global_teardown.ts',
+    },
+    {
+      // The astrology engine and its tools: pure computation, no local stack needed.
+      displayName: 'engine',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/supabase/tests/astrology/**/*.test.ts'],
+      transform: { '^.+\\.ts$': ['ts-jest', { diagnostics: false }] },
     },
     {
       displayName: 'e2e',

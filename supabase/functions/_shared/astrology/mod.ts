@@ -1,0 +1,14 @@
+// The astrology engine: everything a reading may name, computed from a real ephemeris. Pure: no I/O and
+// no clock of its own; "today" and the place are always arguments.
+export * from './civil_day.ts';
+export * from './graha.ts';
+export * from './names.ts';
+export * from './place.ts';
+export { lahiriAyanamsa } from './ayanamsa.ts';
+export { siderealLongitude, tropicalLongitude, meanNodeLongitude } from './longitudes.ts';
+export * from './positions.ts';
+export * from './panchang.ts';
+export * from './day_limbs.ts';
+export { lunarElements, type LunarElements } from './elements.ts';
+export type { Interval, DayWindows } from './day_windows.ts';
+export type { LunarMonth, MonthName } from './lunar_month.ts';
