@@ -1,0 +1,11 @@
+import { runCommand, USAGE, UsageError } from './astro_commands.ts';
+
+// `npm run astro -- <command>`: one JSON document on stdout, or one line on stderr and exit code 2.
+try {
+  process.stdout.write(JSON.stringify(runCommand(process.argv.slice(2)), null, 2) + '\n');
+} catch (error) {
+  if (!(error instanceof UsageError)) throw error;
+  process.stderr.write(`astro: ${error.message}\n`);
+  if (process.argv.length <= 2) process.stderr.write(`${USAGE}\n`);
+  process.exitCode = 2;
+}
