@@ -12,10 +12,17 @@ export interface CivilDate {
 const IST_OFFSET_MS = 330 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+export function daysInMonth(year: number, month: number): number {
+  return [31, isLeapYear(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1] ?? 0;
+}
+
+// The ephemeris is good for a few thousand years around now; dates are kept to the years 1000–9999, where
+// Date.UTC also reads every year as written (it maps 0–99 to the 1900s).
 export function isValidCivilDate({ year, month, day }: CivilDate): boolean {
-  if (![year, month, day].every(Number.isInteger) || year < 1 || year > 9999) return false;
-  const probe = new Date(Date.UTC(year, month - 1, day));
-  return probe.getUTCFullYear() === year && probe.getUTCMonth() === month - 1 && probe.getUTCDate() === day;
+  if (![year, month, day].every(Number.isInteger) || year < 1000 || year > 9999) return false;
+  return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
 }
 
 /** "YYYY-MM-DD" → the date; a RangeError naming the problem for anything else. */

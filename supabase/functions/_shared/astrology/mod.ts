@@ -7,6 +7,7 @@ export * from './place.ts';
 export { lahiriAyanamsa } from './ayanamsa.ts';
 export { siderealLongitude, tropicalLongitude, meanNodeLongitude } from './longitudes.ts';
 export * from './positions.ts';
+export * from './numerology.ts';
 export * from './panchang.ts';
 export * from './day_limbs.ts';
 export { lunarElements, type LunarElements } from './elements.ts';
