@@ -6,7 +6,7 @@ import {
   type CivilDate,
 } from '../../supabase/functions/_shared/astrology/mod.ts';
 import { panchangJson, planetsJson } from '../../supabase/functions/_shared/astrology/json_view.ts';
-import { natalSky } from '../../supabase/functions/_shared/astrology/natal.ts';
+import { natalBlock } from '../../supabase/functions/_shared/astrology/natal.ts';
 
 // The commands of `npm run astro`, as pure functions from arguments to one JSON document, so the tool
 // and its tests share them. A refusal says in one line what is wrong with the input.
@@ -51,7 +51,7 @@ const COMMANDS: Record<string, Command> = {
   },
   natal(args) {
     expectArgs(args, 2, 'natal');
-    return natalSky(date(args[0], 'date of birth'));
+    return natalBlock(date(args[0], 'date of birth'), args[1]);
   },
 };
 

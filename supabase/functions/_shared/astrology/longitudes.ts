@@ -55,9 +55,14 @@ export function siderealLongitude(graha: Graha, instant: Instant): number {
   return normalizeDegrees(tropicalLongitude(graha, time) - lahiriAyanamsa(time));
 }
 
-/** The Moon's elongation from the Sun (0–360), which fixes tithi and karana; the ayanamsa cancels out. */
+/**
+ * The Moon's elongation from the Sun (0–360), which fixes tithi and karana; the ayanamsa cancels out. Taken
+ * from the same apparent longitudes as every other limb: the library's MoonPhase leaves out the Sun's
+ * aberration (about 20″), which would put every tithi end some 40 seconds late.
+ */
 export function moonPhaseAngle(instant: Instant): number {
-  return Astronomy.MoonPhase(astroTime(instant));
+  const time = astroTime(instant);
+  return normalizeDegrees(Astronomy.EclipticGeoMoon(time).lon - Astronomy.SunPosition(time).elon);
 }
 
 /** Degrees per day at the instant, from a day-wide central difference unwrapped across 0°. */

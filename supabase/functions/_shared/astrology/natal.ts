@@ -4,6 +4,7 @@ import type { Graha } from './graha.ts';
 import { siderealLongitude } from './longitudes.ts';
 import { nextCrossing } from './moments.ts';
 import { GRAHA_NAMES, NAKSHATRAS, SIGNS, WEEKDAYS } from './names.ts';
+import { bhagyank, mulank, namaRashi, nameNumber } from './numerology.ts';
 import { signOf } from './positions.ts';
 
 // What a date of birth alone can tell, with no birth time or place. The Sun stays in one sign on almost
@@ -138,3 +139,19 @@ export function natalSky(birth: CivilDate): NatalSky {
     },
   };
 }
+
+/** The natal block of a reading: the sky of the birth day and the numbers of the date and the name. */
+export function natalBlock(birth: CivilDate, fullName?: string | null) {
+  const name = fullName?.trim() ? fullName.trim() : null;
+  return {
+    ...natalSky(birth),
+    numerology: {
+      mulank: mulank(birth.day),
+      bhagyank: bhagyank(birth),
+      name_number: name ? nameNumber(name) : null,
+      nama_rashi: name ? namaRashi(name) : null,
+    },
+  };
+}
+
+export type NatalBlock = ReturnType<typeof natalBlock>;
