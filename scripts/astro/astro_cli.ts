@@ -1,4 +1,4 @@
-import { runCommand, USAGE, UsageError } from './astro_commands.ts';
+import { runCommand, UsageError } from './astro_commands.ts';
 
 // `npm run astro -- <command>`: one JSON document on stdout, or one line on stderr and exit code 2.
 try {
@@ -6,6 +6,5 @@ try {
 } catch (error) {
   if (!(error instanceof UsageError)) throw error;
   process.stderr.write(`astro: ${error.message}\n`);
-  if (process.argv.length <= 2) process.stderr.write(`${USAGE}\n`);
   process.exitCode = 2;
 }

@@ -1,7 +1,7 @@
 import { weekdayOf, type CivilDate } from './civil_day.ts';
-import { lunarElements, type LunarElements } from './elements.ts';
+import { lunarElements, phaseElements, type LunarElements } from './elements.ts';
 import { NEW_DELHI, type Place } from './place.ts';
-import { sunTimes } from './sun_times.ts';
+import { sunriseAndSunset } from './sun_times.ts';
 
 // The lean form of a day for scanning many of them: the limbs at sunrise and at sunset, without the end
 // times and windows a full panchang adds. A scan keeps the best days and asks the full panchang of those.
@@ -13,18 +13,18 @@ export interface DayLimbs {
   sunrise: Date;
   sunset: Date;
   atSunrise: LunarElements;
-  /** At sunset: some days are decided by the limb prevailing in the evening (pradosh), Dhanteras among them. */
-  atSunset: LunarElements;
+  /** Tithi and karana at sunset: some days are decided by the evening (pradosh), Dhanteras among them. */
+  atSunset: Pick<LunarElements, 'tithi' | 'karana'>;
 }
 
 export function dayLimbs(date: CivilDate, place: Place = NEW_DELHI): DayLimbs {
-  const { sunrise, sunset } = sunTimes(date, place);
+  const { sunrise, sunset } = sunriseAndSunset(date, place);
   return {
     date,
     weekday: weekdayOf(date),
     sunrise,
     sunset,
     atSunrise: lunarElements(sunrise),
-    atSunset: lunarElements(sunset),
+    atSunset: phaseElements(sunset),
   };
 }

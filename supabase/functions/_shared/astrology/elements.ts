@@ -1,3 +1,5 @@
+import * as Astronomy from 'astronomy-engine';
+import { lahiriAyanamsa } from './ayanamsa.ts';
 import {
   moonPhaseAngle,
   normalizeDegrees,
@@ -37,11 +39,21 @@ export const angles = {
     normalizeDegrees(siderealLongitude('sun', instant) + siderealLongitude('moon', instant)),
 };
 
+/** Tithi and karana alone, from the elongation: all some checks need at a second moment of the day. */
+export function phaseElements(instant: Instant): Pick<LunarElements, 'tithi' | 'karana'> {
+  const phase = moonPhaseAngle(instant);
+  return { tithi: Math.floor(phase / TITHI_ARC) + 1, karana: Math.floor(phase / KARANA_ARC) };
+}
+
 export function lunarElements(instant: Instant): LunarElements {
   const time = astroTime(instant);
-  const sun = siderealLongitude('sun', time);
-  const moon = siderealLongitude('moon', time);
-  const phase = moonPhaseAngle(time);
+  // Each body once: the elongation is the difference of the same two apparent longitudes.
+  const sunTropical = Astronomy.SunPosition(time).elon;
+  const moonTropical = Astronomy.EclipticGeoMoon(time).lon;
+  const ayanamsa = lahiriAyanamsa(time);
+  const sun = normalizeDegrees(sunTropical - ayanamsa);
+  const moon = normalizeDegrees(moonTropical - ayanamsa);
+  const phase = normalizeDegrees(moonTropical - sunTropical);
   return {
     tithi: Math.floor(phase / TITHI_ARC) + 1,
     nakshatra: Math.floor(moon / NAKSHATRA_ARC) + 1,

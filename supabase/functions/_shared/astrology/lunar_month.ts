@@ -1,5 +1,6 @@
-import * as Astronomy from 'astronomy-engine';
+import { angles } from './elements.ts';
 import { moonPhaseAngle, siderealLongitude } from './longitudes.ts';
+import { MEAN_RATES, nextCrossing } from './moments.ts';
 import { monthIndexForSunSign, monthName, type Named } from './names.ts';
 
 // The lunar month of an instant. Amanta months run new moon to new moon and are named by the Sun's sidereal
@@ -22,11 +23,8 @@ const SYNODIC_DAYS = 29.530588;
 
 const signAt = (instant: Date) => Math.floor(siderealLongitude('sun', instant) / 30) + 1;
 
-function newMoonAfter(instant: Date, limitDays: number): Date {
-  const found = Astronomy.SearchMoonPhase(0, instant, limitDays);
-  if (!found) throw new RangeError('No new moon found where one must be');
-  return found.date;
-}
+/** The first new moon after the instant: the elongation's next crossing of 0°. */
+const newMoonAfter = (instant: Date) => nextCrossing(angles.tithi, 0, instant, MEAN_RATES.tithi);
 
 /** The amanta month that begins with the new moon at `opening`, given the new moon that closes it. */
 function named(opening: Date, closing: Date): MonthName {
@@ -38,10 +36,12 @@ function named(opening: Date, closing: Date): MonthName {
 export function lunarMonth(instant: Date): LunarMonth {
   const phase = moonPhaseAngle(instant);
   const sinceNewMoon = (phase / 360) * SYNODIC_DAYS;
-  const opening = newMoonAfter(new Date(instant.getTime() - (sinceNewMoon + 2) * 86400_000), 4);
-  const closing = newMoonAfter(new Date(opening.getTime() + 20 * 86400_000), 15);
+  // Three days before the mean time of the last new moon: the true one is never that far from it, and the
+  // one before lies a month further back.
+  const opening = newMoonAfter(new Date(instant.getTime() - (sinceNewMoon + 3) * 86400_000));
+  const closing = newMoonAfter(new Date(opening.getTime() + 20 * 86400_000));
   const amanta = named(opening, closing);
   if (phase < 180) return { amanta, purnimanta: amanta };
-  const following = named(closing, newMoonAfter(new Date(closing.getTime() + 20 * 86400_000), 15));
+  const following = named(closing, newMoonAfter(new Date(closing.getTime() + 20 * 86400_000)));
   return { amanta, purnimanta: following };
 }

@@ -13,3 +13,17 @@ export * from './day_limbs.ts';
 export { lunarElements, type LunarElements } from './elements.ts';
 export type { Interval, DayWindows } from './day_windows.ts';
 export type { LunarMonth, MonthName } from './lunar_month.ts';
+export * from './topic.ts';
+export { natalBlock, natalSky, type NatalBlock, type NatalSky } from './natal.ts';
+export { transitFacts, type TransitFacts } from './transits.ts';
+export { findMuhurtas, MAX_DAYS, type MuhurtaQuery, type MuhurtaDay } from './muhurta.ts';
+export type { MuhurtaReason } from './muhurta_reasons.ts';
+export { ASSOCIATIONS, dayOf, type GrahaAssociations } from './associations.ts';
+export {
+  CATALOGUE_TOPICS,
+  catalogueTopic,
+  type CatalogueKind,
+  type CatalogueTopic,
+} from './catalogue_topics.ts';
+export { computeFacts, type FactsRequest, type ReadingFacts } from './facts.ts';
+export { panchangJson, planetsJson } from './json_view.ts';

@@ -5,8 +5,8 @@ import { astroTime, normalizeDegrees, type Instant } from './longitudes.ts';
 // target. A first guess from its mean daily rate, then secant steps: each limb's end is found in a handful
 // of position evaluations, to a fraction of a second.
 
-// 1e-5° is under a tenth of a second of the Moon's motion.
-const TOLERANCE_DEGREES = 1e-5;
+// 1e-4° is well under a second of the Moon's motion; times are given to the minute.
+const TOLERANCE_DEGREES = 1e-4;
 const MAX_STEPS = 20;
 
 /** Signed difference angle − target folded into −180..180. */

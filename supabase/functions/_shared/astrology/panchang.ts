@@ -72,6 +72,16 @@ export interface Panchang {
   moonSign: number;
 }
 
+/** When the tithi, nakshatra or yoga running at `from` ends: the next multiple of its arc. */
+export const limbEnd = {
+  tithi: (tithi: number, from: Date) =>
+    nextCrossing(angles.tithi, (tithi * TITHI_ARC) % 360, from, MEAN_RATES.tithi),
+  nakshatra: (nakshatra: number, from: Date) =>
+    nextCrossing(angles.nakshatra, (nakshatra * NAKSHATRA_ARC) % 360, from, MEAN_RATES.nakshatra),
+  yoga: (yoga: number, from: Date) =>
+    nextCrossing(angles.yoga, (yoga * NAKSHATRA_ARC) % 360, from, MEAN_RATES.yoga),
+};
+
 export function panchang(date: CivilDate, place: Place = NEW_DELHI): Panchang {
   const { sunrise, sunset, nextSunrise } = sunTimes(date, place);
   const limbs = lunarElements(sunrise);
@@ -88,23 +98,18 @@ export function panchang(date: CivilDate, place: Place = NEW_DELHI): Panchang {
       number: limbs.tithi,
       paksha: limbs.tithi <= 15 ? 'shukla' : 'krishna',
       ...tithiName(limbs.tithi),
-      ends: nextCrossing(angles.tithi, (limbs.tithi * TITHI_ARC) % 360, sunrise, MEAN_RATES.tithi),
+      ends: limbEnd.tithi(limbs.tithi, sunrise),
     },
     nakshatra: {
       number: limbs.nakshatra,
       pada: limbs.pada,
       ...nakshatra,
-      ends: nextCrossing(
-        angles.nakshatra,
-        (limbs.nakshatra * NAKSHATRA_ARC) % 360,
-        sunrise,
-        MEAN_RATES.nakshatra,
-      ),
+      ends: limbEnd.nakshatra(limbs.nakshatra, sunrise),
     },
     yoga: {
       number: limbs.yoga,
       ...YOGAS[limbs.yoga - 1]!,
-      ends: nextCrossing(angles.yoga, (limbs.yoga * NAKSHATRA_ARC) % 360, sunrise, MEAN_RATES.yoga),
+      ends: limbEnd.yoga(limbs.yoga, sunrise),
     },
     karana: { index: limbs.karana, ...karanaName(limbs.karana), ends: karanaEnd(limbs.karana, sunrise) },
     windows: dayWindows(sunrise, sunset, weekday),

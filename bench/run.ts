@@ -1,0 +1,14 @@
+// `npm run bench -- <name>`: runs one benchmark (or all) and prints its figures. Never part of the test suite.
+import { astroBenchmark } from './astro_bench.ts';
+
+const BENCHMARKS: Record<string, () => string> = { astro: astroBenchmark };
+
+const names = process.argv.slice(2);
+const unknown = names.filter((name) => !(name in BENCHMARKS));
+if (unknown.length > 0) {
+  console.error(`unknown benchmark ${unknown.join(', ')}; known: ${Object.keys(BENCHMARKS).join(', ')}`);
+  process.exit(2);
+}
+for (const name of names.length > 0 ? names : Object.keys(BENCHMARKS)) {
+  console.log(`== ${name}\n${BENCHMARKS[name]!()}`);
+}

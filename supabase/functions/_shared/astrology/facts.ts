@@ -1,0 +1,92 @@
+import { ASSOCIATIONS, dayOf } from './associations.ts';
+import { astroTime } from './longitudes.ts';
+import { lahiriAyanamsa } from './ayanamsa.ts';
+import { catalogueTopic, type CatalogueKind } from './catalogue_topics.ts';
+import { addDays, formatCivilDate, type CivilDate } from './civil_day.ts';
+import type { Graha } from './graha.ts';
+import { panchangJson, planetsJson, round } from './json_view.ts';
+import { findMuhurtas } from './muhurta.ts';
+import { GRAHA_NAMES } from './names.ts';
+import { natalBlock } from './natal.ts';
+import { panchang } from './panchang.ts';
+import { NEW_DELHI, type Place } from './place.ts';
+import { grahaPositions } from './positions.ts';
+import type { Topic } from './topic.ts';
+import { transitFacts } from './transits.ts';
+
+// Everything one reading may name, as one JSON object: the writer and the LLM both get exactly this, and
+// anything a text names that is not in here is not a fact of ours.
+
+export interface FactsRequest {
+  birthDate: CivilDate;
+  fullName?: string | null;
+  today: CivilDate;
+  /** The catalogue item the reading is for; decides the topic of the date search and the graha in use. */
+  reading?: { kind: CatalogueKind; title: string } | null;
+  /** Overrides the reading's topic, e.g. for a pandit question. */
+  topic?: Topic;
+  place?: Place;
+  /** How far ahead to search for good dates (1–120); 30 unless given. */
+  days?: number;
+  /** How many dates to keep; 5 unless given. */
+  best?: number;
+}
+
+function associationsOf(graha: Graha) {
+  const row = ASSOCIATIONS[graha];
+  return { graha, en: GRAHA_NAMES[graha].western, hi: GRAHA_NAMES[graha].hi, ...row, day: dayOf(graha) };
+}
+
+export function computeFacts(request: FactsRequest) {
+  const place = request.place ?? NEW_DELHI;
+  const natal = natalBlock(request.birthDate, request.fullName);
+  const day = panchang(request.today, place);
+  const positions = grahaPositions(day.sunrise);
+  const reading = request.reading ? catalogueTopic(request.reading.kind, request.reading.title) : undefined;
+  if (request.reading && !reading) {
+    throw new RangeError(`"${request.reading.title}" is not a ${request.reading.kind} catalogue item`);
+  }
+  const topic = request.topic ?? reading?.topic ?? 'general';
+  const mulankGraha = natal.numerology.mulank.graha;
+  const graha = reading?.graha === 'mulank' || !reading ? mulankGraha : reading.graha;
+  const moonSigns = natal.moon_sign.candidates.map((c) => c.sign);
+  const days = request.days ?? 30;
+  const dates = findMuhurtas({
+    topic,
+    from: request.today,
+    days,
+    best: request.best ?? 5,
+    place,
+    natalMoonSign: moonSigns.length === 1 ? moonSigns[0] : null,
+  });
+  return {
+    basis: {
+      zodiac: 'sidereal',
+      ayanamsa: { name: 'Lahiri (mean)', degrees: round(lahiriAyanamsa(astroTime(day.sunrise)), 4) },
+      positions: 'geocentric, apparent',
+      place: place.name,
+      day_rule: 'each day takes the tithi, nakshatra, yoga and karana prevailing at local sunrise',
+      time_zone: 'IST (UTC+5:30)',
+      today: formatCivilDate(request.today),
+      birth_time_known: false,
+    },
+    natal,
+    today: { panchang: panchangJson(day), planets: planetsJson(positions) },
+    transits: transitFacts(positions, { moonSigns, sunSign: natal.sun_sign.sign }),
+    reading: {
+      kind: request.reading?.kind ?? null,
+      title: request.reading?.title ?? null,
+      topic,
+      graha,
+      graha_from: reading?.graha === 'mulank' || !reading ? 'mulank' : 'topic',
+    },
+    dates: {
+      from: formatCivilDate(request.today),
+      to: formatCivilDate(addDays(request.today, days - 1)),
+      best: dates,
+    },
+    associations: associationsOf(graha),
+  };
+}
+
+export type ReadingFacts = ReturnType<typeof computeFacts>;
