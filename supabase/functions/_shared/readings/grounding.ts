@@ -1,0 +1,174 @@
+import { GRAHA_IDS, type Graha } from '../astrology/graha.ts';
+import { NAKSHATRAS, SIGNS, tithiName } from '../astrology/names.ts';
+import type { ReadingFacts } from '../astrology/facts.ts';
+import { MONTHS_EN, MONTHS_HI } from './date_words.ts';
+
+// Whether a text names only what its facts hold: every date, rashi, tithi and nakshatra it mentions, and every
+// "graha in rashi" it states, must be found in the reading's facts. Both the built-in writer and an LLM's
+// answer are held to it; a mention that is not grounded is returned, so the caller can refuse the text.
+
+const DEVANAGARI_LETTER = /[\u0900-\u0963\u0971-\u097F]/;
+
+/** Every place `word` occurs in `text` as a whole word (Latin by \b, Devanagari by its letters and marks). */
+function occurs(text: string, word: string): boolean {
+  if (!DEVANAGARI_LETTER.test(word)) return new RegExp(`\\b${escape(word)}\\b`, 'i').test(text);
+  let from = 0;
+  for (;;) {
+    const at = text.indexOf(word, from);
+    if (at < 0) return false;
+    const before = text[at - 1];
+    const after = text[at + word.length];
+    if ((!before || !DEVANAGARI_LETTER.test(before)) && (!after || !DEVANAGARI_LETTER.test(after)))
+      return true;
+    from = at + 1;
+  }
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function allStrings(value: unknown, out: string[] = []): string[] {
+  if (typeof value === 'string') out.push(value);
+  else if (Array.isArray(value)) for (const item of value) allStrings(item, out);
+  else if (value && typeof value === 'object') for (const item of Object.values(value)) allStrings(item, out);
+  return out;
+}
+
+interface Grounds {
+  dates: Set<string>;
+  monthDays: Set<string>;
+  strings: Set<string>;
+  signs: Set<number>;
+}
+
+function groundsOf(facts: ReadingFacts): Grounds {
+  const strings = allStrings(facts);
+  const dates = new Set(strings.filter((s) => /^\d{4}-\d{2}-\d{2}$/.test(s)));
+  const monthDays = new Set([...dates].map((d) => d.slice(5)));
+  const names = new Set<string>();
+  for (const s of strings) for (const part of s.split(/ or | या /)) names.add(part.trim().toLowerCase());
+  const signs = new Set<number>();
+  SIGNS.forEach((sign, i) => {
+    if ([sign.en, sign.hi, sign.western].some((n) => names.has(n.toLowerCase()))) signs.add(i + 1);
+  });
+  return { dates, monthDays, strings: names, signs };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function dateMentions(text: string): { text: string; iso?: string; monthDay: string }[] {
+  const found: { text: string; iso?: string; monthDay: string }[] = [];
+  const enMonth = `(${MONTHS_EN.map((m) => `${m}|${m.slice(0, 3)}`).join('|')})\\.?`;
+  const monthIndex = (name: string) =>
+    MONTHS_EN.findIndex(
+      (m) => m.toLowerCase() === name.toLowerCase() || m.slice(0, 3).toLowerCase() === name.toLowerCase(),
+    ) + 1;
+  const add = (match: string, day: number, month: number, year?: string) =>
+    found.push({
+      text: match,
+      iso: year ? `${year}-${pad(month)}-${pad(day)}` : undefined,
+      monthDay: `${pad(month)}-${pad(day)}`,
+    });
+  for (const m of text.matchAll(
+    new RegExp(`\\b(\\d{1,2})(?:st|nd|rd|th)?\\s+${enMonth}(?:,?\\s+(\\d{4}))?(?!\\d)`, 'gi'),
+  )) {
+    add(m[0], Number(m[1]), monthIndex(m[2]!), m[3]);
+  }
+  for (const m of text.matchAll(
+    new RegExp(`\\b${enMonth}\\s+(\\d{1,2})(?!\\d)(?:st|nd|rd|th)?(?:,?\\s+(\\d{4}))?`, 'gi'),
+  )) {
+    add(m[0], Number(m[2]), monthIndex(m[1]!), m[3]);
+  }
+  for (const m of text.matchAll(
+    new RegExp(`(\\d{1,2})\\s+(${MONTHS_HI.join('|')}|फरवरी)(?:,?\\s+(\\d{4}))?`, 'g'),
+  )) {
+    const month = m[2] === 'फरवरी' ? 2 : MONTHS_HI.indexOf(m[2]!) + 1;
+    add(m[0], Number(m[1]), month, m[3]);
+  }
+  for (const m of text.matchAll(/\b(\d{4})-(\d{2})-(\d{2})\b/g)) add(m[0], Number(m[3]), Number(m[2]), m[1]);
+  return found;
+}
+
+const GRAHA_WORDS: Record<Graha, string[]> = {
+  sun: ['Sun', 'Surya', 'सूर्य'],
+  moon: ['Moon', 'Chandra', 'चन्द्र', 'चंद्र', 'चन्द्रमा', 'चंद्रमा'],
+  mars: ['Mars', 'Mangal', 'मंगल'],
+  mercury: ['Mercury', 'Budh', 'Budha', 'बुध'],
+  jupiter: ['Jupiter', 'Guru', 'Brihaspati', 'गुरु', 'बृहस्पति'],
+  venus: ['Venus', 'Shukra', 'शुक्र'],
+  saturn: ['Saturn', 'Shani', 'शनि'],
+  rahu: ['Rahu', 'राहु'],
+  ketu: ['Ketu', 'केतु'],
+};
+
+function signIndex(word: string): number {
+  return (
+    SIGNS.findIndex((s) => [s.en, s.hi, s.western].some((n) => n.toLowerCase() === word.toLowerCase())) + 1
+  );
+}
+
+/** "Saturn is in Meena" / "शनि मीन राशि में": the graha's sign today, or for the Sun and Moon a natal one. */
+function pairMentions(text: string, facts: ReadingFacts): string[] {
+  const wrong: string[] = [];
+  const signWords = SIGNS.flatMap((s) => [s.en, s.western]).join('|');
+  const signWordsHi = SIGNS.map((s) => s.hi).join('|');
+  for (const graha of GRAHA_IDS) {
+    const today = facts.today.planets[graha]?.sign;
+    const natal =
+      graha === 'moon'
+        ? facts.natal.moon_sign.candidates.map((c) => c.sign)
+        : graha === 'sun'
+          ? facts.natal.sun_sign.candidates.map((c) => c.sign)
+          : [];
+    const allowed = new Set([today, ...natal]);
+    const latin = GRAHA_WORDS[graha].filter((w) => !DEVANAGARI_LETTER.test(w)).join('|');
+    const devanagari = GRAHA_WORDS[graha].filter((w) => DEVANAGARI_LETTER.test(w)).join('|');
+    const en = new RegExp(
+      `\\b(?:${latin})\\b(?:\\s+(?:is|now|stands|sits|moves|transits|placed|currently|was|remains))*\\s+in\\s+(?:the\\s+sign\\s+of\\s+)?(${signWords})\\b`,
+      'gi',
+    );
+    const hi = new RegExp(
+      `(?:${devanagari})(?:\\s+देव)?\\s+(?:का\\s+|की\\s+)?(${signWordsHi})\\s+राशि\\s+में`,
+      'g',
+    );
+    for (const m of [...text.matchAll(en), ...text.matchAll(hi)]) {
+      if (!allowed.has(signIndex(m[1]!))) wrong.push(m[0]);
+    }
+  }
+  return wrong;
+}
+
+export interface GroundingOptions {
+  /** Texts to leave out before checking: the person's and the persona's names (a "Singh" is not Simha). */
+  ignore?: string[];
+}
+
+/** The mentions in `text` that the facts do not support; empty when the text is grounded. */
+export function ungroundedMentions(
+  text: string,
+  facts: ReadingFacts,
+  options: GroundingOptions = {},
+): string[] {
+  let checked = text;
+  for (const phrase of options.ignore ?? [])
+    if (phrase.trim()) checked = checked.split(phrase.trim()).join(' ');
+  const grounds = groundsOf(facts);
+  const wrong: string[] = [];
+  for (const date of dateMentions(checked)) {
+    const ok = date.iso ? grounds.dates.has(date.iso) : grounds.monthDays.has(date.monthDay);
+    if (!ok) wrong.push(date.text);
+  }
+  SIGNS.forEach((sign, i) => {
+    for (const word of [sign.en, sign.hi, sign.western]) {
+      if (!grounds.signs.has(i + 1) && occurs(checked, word)) wrong.push(word);
+    }
+  });
+  const limbNames = [...Array.from({ length: 30 }, (_, i) => tithiName(i + 1)), ...NAKSHATRAS];
+  for (const name of limbNames) {
+    for (const word of [name.en, name.hi]) {
+      if (!grounds.strings.has(word.toLowerCase()) && occurs(checked, word)) wrong.push(word);
+    }
+  }
+  wrong.push(...pairMentions(checked, facts));
+  return [...new Set(wrong)];
+}
+
