@@ -40,7 +40,7 @@ describe('the facts of one reading', () => {
   it("take the mulank's planet for a personal lucky item", () => {
     // Born on the 5th: mulank 5, Mercury.
     const facts = computeFacts({ ...base, reading: { kind: 'luck', title: 'Lucky Color' } });
-    expect(facts.natal.numerology.mulank).toMatchObject({ value: 5, graha: 'mercury' });
+    expect(facts.natal!.numerology.mulank).toMatchObject({ value: 5, graha: 'mercury' });
     expect(facts.reading).toMatchObject({ graha: 'mercury', graha_from: 'mulank' });
     expect(facts.associations.colours.map((c) => c.en).join(' ')).toMatch(/green/i);
   });
@@ -48,8 +48,15 @@ describe('the facts of one reading', () => {
   it('count transits from the Sun sign when the birth-day Moon changed sign', () => {
     // The Moon went from Vrishchika into Dhanu on 5 Mar 1994.
     const facts = computeFacts(base);
-    expect(facts.natal.moon_sign.ambiguous).toBe(true);
-    expect(facts.transits.reference).toMatchObject({ basis: 'sun', en: 'Kumbha' });
+    expect(facts.natal!.moon_sign.ambiguous).toBe(true);
+    expect(facts.transits!.reference).toMatchObject({ basis: 'sun', en: 'Kumbha' });
+  });
+
+  it('hold the sky of today alone when the birth date is not known', () => {
+    const facts = computeFacts({ birthDate: null, today: base.today, topic: 'marriage' });
+    expect(facts).toMatchObject({ natal: null, transits: null, basis: { birth_date_known: false } });
+    expect(facts.reading).toMatchObject({ topic: 'marriage', graha: 'jupiter', graha_from: 'default' });
+    expect(facts.today.panchang.date).toBe('2026-12-20');
   });
 
   it('refuse a reading that is not in the catalogue', () => {

@@ -18,7 +18,8 @@ import { transitFacts } from './transits.ts';
 // anything a text names that is not in here is not a fact of ours.
 
 export interface FactsRequest {
-  birthDate: CivilDate;
+  /** Unknown for a chat whose profile has no date of birth: the facts then hold the sky of today alone. */
+  birthDate: CivilDate | null;
   fullName?: string | null;
   today: CivilDate;
   /** The catalogue item the reading is for; decides the topic of the date search and the graha in use. */
@@ -39,7 +40,7 @@ function associationsOf(graha: Graha) {
 
 export function computeFacts(request: FactsRequest) {
   const place = request.place ?? NEW_DELHI;
-  const natal = natalBlock(request.birthDate, request.fullName);
+  const natal = request.birthDate ? natalBlock(request.birthDate, request.fullName) : null;
   const day = panchang(request.today, place);
   const positions = grahaPositions(day.sunrise);
   const reading = request.reading ? catalogueTopic(request.reading.kind, request.reading.title) : undefined;
@@ -47,9 +48,11 @@ export function computeFacts(request: FactsRequest) {
     throw new RangeError(`"${request.reading.title}" is not a ${request.reading.kind} catalogue item`);
   }
   const topic = request.topic ?? reading?.topic ?? 'general';
-  const mulankGraha = natal.numerology.mulank.graha;
-  const graha = reading?.graha === 'mulank' || !reading ? mulankGraha : reading.graha;
-  const moonSigns = natal.moon_sign.candidates.map((c) => c.sign);
+  // Without a birth date there is no mulank: a personal item then takes Jupiter, the giver of fortune.
+  const mulankGraha = natal?.numerology.mulank.graha ?? 'jupiter';
+  const fromMulank = reading?.graha === 'mulank' || !reading;
+  const graha = fromMulank ? mulankGraha : (reading.graha as Graha);
+  const moonSigns = natal?.moon_sign.candidates.map((c) => c.sign) ?? [];
   const days = request.days ?? 30;
   const dates = findMuhurtas({
     topic,
@@ -68,17 +71,18 @@ export function computeFacts(request: FactsRequest) {
       day_rule: 'each day takes the tithi, nakshatra, yoga and karana prevailing at local sunrise',
       time_zone: 'IST (UTC+5:30)',
       today: formatCivilDate(request.today),
+      birth_date_known: natal !== null,
       birth_time_known: false,
     },
     natal,
     today: { panchang: panchangJson(day), planets: planetsJson(positions) },
-    transits: transitFacts(positions, { moonSigns, sunSign: natal.sun_sign.sign }),
+    transits: natal ? transitFacts(positions, { moonSigns, sunSign: natal.sun_sign.sign }) : null,
     reading: {
       kind: request.reading?.kind ?? null,
       title: request.reading?.title ?? null,
       topic,
       graha,
-      graha_from: reading?.graha === 'mulank' || !reading ? 'mulank' : 'topic',
+      graha_from: fromMulank ? (natal ? 'mulank' : 'default') : 'topic',
     },
     dates: {
       from: formatCivilDate(request.today),

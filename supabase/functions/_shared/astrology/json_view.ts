@@ -86,5 +86,5 @@ export function planetJson(position: GrahaPosition) {
 export function planetsJson(positions: Record<Graha, GrahaPosition>) {
   return Object.fromEntries(
     Object.entries(positions).map(([graha, position]) => [graha, planetJson(position)]),
-  );
+  ) as Record<Graha, ReturnType<typeof planetJson>>;
 }

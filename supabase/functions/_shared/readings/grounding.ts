@@ -115,9 +115,9 @@ function pairMentions(text: string, facts: ReadingFacts): string[] {
     const today = facts.today.planets[graha]?.sign;
     const natal =
       graha === 'moon'
-        ? facts.natal.moon_sign.candidates.map((c) => c.sign)
+        ? (facts.natal?.moon_sign.candidates.map((c) => c.sign) ?? [])
         : graha === 'sun'
-          ? facts.natal.sun_sign.candidates.map((c) => c.sign)
+          ? (facts.natal?.sun_sign.candidates.map((c) => c.sign) ?? [])
           : [];
     const allowed = new Set([today, ...natal]);
     const latin = GRAHA_WORDS[graha].filter((w) => !DEVANAGARI_LETTER.test(w)).join('|');
@@ -171,4 +171,3 @@ export function ungroundedMentions(
   wrong.push(...pairMentions(checked, facts));
   return [...new Set(wrong)];
 }
-
