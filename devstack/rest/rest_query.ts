@@ -82,21 +82,44 @@ function orderClause(columns: Set<string>, table: string, order: string | null):
   return ` order by ${terms.join(', ')}`;
 }
 
-function checkNoPaging(query: URLSearchParams) {
+function checkNoPaging(query: URLSearchParams, allowed: string[] = []) {
   for (const key of ['limit', 'offset', 'columns', 'on_conflict']) {
-    if (query.has(key)) throw unsupported(`query parameter "${key}"`);
+    if (query.has(key) && !allowed.includes(key)) throw unsupported(`query parameter "${key}"`);
   }
+}
+
+/**
+ * `limit=N` on a read, as PostgREST takes it: any whole number of rows, zero included; a negative one is its
+ * 416. PostgREST ignores a value it cannot read as a number and sends every row; here that is refused
+ * instead, so a caller's mistake shows.
+ */
+function limitClause(query: URLSearchParams, params: unknown[]): string {
+  const values = query.getAll('limit');
+  if (values.length === 0) return '';
+  const value = values[0]!;
+  if (values.length > 1 || !/^-?\d+$/.test(value)) throw unsupported(`limit "${values.join('", "')}"`);
+  if (BigInt(value) < 0n) {
+    throw restError(
+      416,
+      'PGRST103',
+      'Requested range not satisfiable',
+      'Limit should be greater than or equal to zero.',
+    );
+  }
+  params.push(BigInt(value).toString());
+  return ` limit $${params.length}`;
 }
 
 /** A select whose single result column is the JSON array of rows, as text. */
 export function buildSelect(cache: SchemaCache, table: string, query: URLSearchParams): BuiltQuery {
   const columns = tableColumns(cache, table);
-  checkNoPaging(query);
+  checkNoPaging(query, ['limit']);
   const params: unknown[] = [];
   const list = selectList(columns, table, query.get('select'));
   const where = whereClause(columns, table, query, params);
   const order = orderClause(columns, table, query.get('order'));
-  const inner = `select ${list} from public.${quote(table)}${where}${order}`;
+  const limit = limitClause(query, params);
+  const inner = `select ${list} from public.${quote(table)}${where}${order}${limit}`;
   return { sql: `select coalesce(json_agg(_row), '[]'::json)::text as body from (${inner}) _row`, params };
 }
 

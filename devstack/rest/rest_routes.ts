@@ -87,6 +87,17 @@ function requestHeaders(request: Request): string {
   return JSON.stringify(Object.fromEntries(request.headers));
 }
 
+/**
+ * A write whose reply carries no rows but must still touch exactly one when a single object is asked for:
+ * PostgREST refuses any other count (and rolls the write back) whatever the `return=` preference.
+ */
+function counted(query: WriteQuery): BuiltQuery {
+  return {
+    sql: `with _written as (${query.sql} returning 1) select coalesce(json_agg(1), '[]'::json)::text as body from _written`,
+    params: query.params,
+  };
+}
+
 /** The written rows as the reply body, with the columns `select=` names (all of them by default). */
 function returning(query: WriteQuery): BuiltQuery {
   return {
@@ -146,11 +157,12 @@ export function createRestRoutes(ctx: DevstackContext) {
     }
   }
 
-  function reply(body: string | null, status: number, single: boolean, list: boolean) {
+  function reply(body: string | null, status: number, single: boolean, list: boolean, range?: string) {
     const headers: Record<string, string> = {
       'Content-Type': `${single ? OBJECT_MEDIA : 'application/json'}; charset=utf-8`,
     };
-    if (list && body !== null) {
+    if (range) headers['Content-Range'] = range;
+    else if (list && body !== null) {
       const count = (JSON.parse(body) as unknown[]).length;
       headers['Content-Range'] = count === 0 ? '*/*' : `0-${count - 1}/*`;
     }
@@ -184,6 +196,8 @@ export function createRestRoutes(ctx: DevstackContext) {
     const single = (request.headers.get('accept') ?? '').includes(OBJECT_MEDIA);
     switch (request.method) {
       case 'GET': {
+        // Paging by header would be silently ignored below; only `limit=` is understood.
+        if (request.headers.has('range')) throw unsupported('the Range header');
         const body = await run(request, identity, buildSelect(ctx.schema, table, query), {
           readOnly: true,
           single,
@@ -193,12 +207,14 @@ export function createRestRoutes(ctx: DevstackContext) {
       case 'POST': {
         const { representation } = preferences(request);
         const built = buildInsert(ctx.schema, table, query, await readJson(request));
+        // An insert is answered 201 with no count of its rows, even when a BEFORE trigger skipped them all
+        // (then `[]` for return=representation and no body otherwise), as PostgREST answers.
         if (!representation) {
-          await run(request, identity, built, { readOnly: false, single: false });
-          return new Response(null, { status: 201 });
+          await run(request, identity, single ? counted(built) : built, { readOnly: false, single });
+          return new Response(null, { status: 201, headers: { 'Content-Range': '*/*' } });
         }
         const body = await run(request, identity, returning(built), { readOnly: false, single });
-        return reply(body, 201, single, !single);
+        return reply(body, 201, single, !single, '*/*');
       }
       case 'PATCH': {
         const { representation } = preferences(request);

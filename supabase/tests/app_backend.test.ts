@@ -1,6 +1,7 @@
 import { createBackend } from '../../src/services/backend';
 import { BackendError } from '../../src/services/backend_error';
 import { authEmailFor, normalizePhone } from '../../src/services/account_identity';
+import { futureBody } from './support/readings';
 import { client, EMAIL_DOMAIN, randomNationalNumber, serviceClient } from './support/stack';
 
 // The app's typed backend calls, driven against the local stack with the real client.
@@ -58,6 +59,11 @@ describe('the typed backend calls', () => {
   it('read and spend the balance, record spending and store the language', async () => {
     const { backend, userId } = await newUser();
     expect(await backend.readCredits()).toBe(10);
+    // The server charges the reading; the app's two charging calls that follow only acknowledge it.
+    const reading = (await backend.invokeFunction('generate-future-report', futureBody('Love Issue'))) as {
+      success: boolean;
+    };
+    expect(reading.success).toBe(true);
     await backend.deductCredits(4);
     await backend.recordSpending(4, 'future_report', 'Love Issue');
     expect(await backend.readProfileSummary()).toEqual({
@@ -65,10 +71,9 @@ describe('the typed backend calls', () => {
       dob: '1994-03-05T00:00:00.000',
       credits: 6,
     });
-    await expect(backend.deductCredits(7)).rejects.toMatchObject({
-      kind: 'refused',
-      message: 'Not enough credits',
-    });
+    // With no charge of the server's to acknowledge, a deduction takes nothing.
+    await backend.deductCredits(7);
+    expect(await backend.readCredits()).toBe(6);
     expect(await backend.updatePreferredLanguage('hindi')).toBe(true);
     expect((await backend.readChatContext()).preferred_language).toBe('hindi');
     const spent = await serviceClient()

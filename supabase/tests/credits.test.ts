@@ -7,11 +7,45 @@ import {
   serviceClient,
 } from './support/stack';
 
+type Account = Awaited<ReturnType<typeof createAccount>>;
+
+/** A charge the server recorded for a use, minutes ago, optionally already acknowledged. */
+async function recordCharge(
+  account: Account,
+  amount: number,
+  options: { minutesAgo?: number; acked?: boolean } = {},
+) {
+  const at = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+  const { data, error } = await serviceClient()
+    .from('charges')
+    .insert({
+      user_id: account.id,
+      amount,
+      kind: 'future_report',
+      created_at: at(options.minutesAgo ?? 0),
+      acknowledged_at: options.acked ? at(0) : null,
+    })
+    .select('id')
+    .single();
+  if (error) throw new Error(error.message);
+  return data.id as number;
+}
+
+async function acknowledged(account: Account) {
+  const { data } = await serviceClient()
+    .from('charges')
+    .select('id, acknowledged_at')
+    .eq('user_id', account.id)
+    .order('id');
+  return data!.map((row) => [row.id, row.acknowledged_at !== null]);
+}
+
+// Every paid use is charged on the server, so the app's deduction only acknowledges that charge and never
+// takes credits of its own.
 describe('deduct_credits', () => {
   it.each([
     ['zero', 0],
     ['a negative amount', -5],
-    ['more than the balance', 11],
   ])('refuses %s and leaves the balance unchanged', async (_name, amount) => {
     const a = await createAccount();
     const result = await a.client.rpc('deduct_credits', { p_amount: amount });
@@ -20,42 +54,47 @@ describe('deduct_credits', () => {
     expect(await balanceOf(a.id)).toBe(10);
   });
 
-  it('deducts from the own balance only', async () => {
+  it.each<[string, number, (a: Account, b: Account) => Promise<unknown>]>([
+    ['no charge at all', 4, async () => undefined],
+    ['more than the balance and no charge', 11, async () => undefined],
+    ['a charge of another amount', 4, (a) => recordCharge(a, 5)],
+    ["another user's charge", 4, (_a, b) => recordCharge(b, 4)],
+    ['a charge older than 15 minutes', 4, (a) => recordCharge(a, 4, { minutesAgo: 16 })],
+    ['a charge already acknowledged', 4, (a) => recordCharge(a, 4, { acked: true })],
+  ])('takes nothing and acknowledges nothing given %s', async (_name, amount, setUp) => {
     const [a, b] = await Promise.all([createAccount(), createAccount()]);
-    const result = await a.client.rpc('deduct_credits', { p_amount: 4 });
-    expect(result).toMatchObject({ error: null, data: 6 });
-    expect(await balanceOf(a.id)).toBe(6);
-    expect(await balanceOf(b.id)).toBe(10);
+    await setUp(a, b);
+    const before = [await acknowledged(a), await acknowledged(b)];
+
+    const result = await a.client.rpc('deduct_credits', { p_amount: amount });
+    expect(result).toMatchObject({ error: null, data: 10 });
+    expect(await balanceOf(a.id)).toBe(10);
+    expect([await acknowledged(a), await acknowledged(b)]).toEqual(before);
   });
 
-  it('never overdraws under parallel deductions', async () => {
+  it('acknowledges the oldest matching charge, one per call', async () => {
     const a = await createAccount();
-    const results = await Promise.all(
-      Array.from({ length: 8 }, () => a.client.rpc('deduct_credits', { p_amount: 3 })),
-    );
-    expect(results.filter((r) => r.error === null)).toHaveLength(3);
-    expect(await balanceOf(a.id)).toBe(1);
-  });
+    const older = await recordCharge(a, 4, { minutesAgo: 2 });
+    const newer = await recordCharge(a, 4);
+    // The server took both prices when it produced the two readings.
+    await serviceClient().from('profiles').update({ credits: 2 }).eq('id', a.id);
 
-  it('consumes a matching server-side charge instead of deducting twice', async () => {
-    const a = await createAccount();
-    const service = serviceClient();
-    const charged = await service.from('charges').insert({ user_id: a.id, amount: 4, kind: 'future_report' });
-    expect(charged.error).toBeNull();
-    // The server took the price when it produced the reading.
-    await service.from('profiles').update({ credits: 6 }).eq('id', a.id);
-
-    expect((await a.client.rpc('deduct_credits', { p_amount: 4 })).data).toBe(6);
-    expect(await balanceOf(a.id)).toBe(6);
-    const open = await service.from('charges').select('acknowledged_at').eq('user_id', a.id).single();
-    expect(open.data?.acknowledged_at).not.toBeNull();
-    // With no charge left to match, the next use is deducted as usual.
     expect((await a.client.rpc('deduct_credits', { p_amount: 4 })).data).toBe(2);
+    expect(await acknowledged(a)).toEqual([
+      [older, true],
+      [newer, false],
+    ]);
+    expect((await a.client.rpc('deduct_credits', { p_amount: 4 })).data).toBe(2);
+    expect(await acknowledged(a)).toEqual([
+      [older, true],
+      [newer, true],
+    ]);
+    expect(await balanceOf(a.id)).toBe(2);
   });
 });
 
 describe('add_credits_purchase', () => {
-  const claim = (account: Awaited<ReturnType<typeof createAccount>>, args: Record<string, unknown>) =>
+  const claim = (account: Account, args: Record<string, unknown>) =>
     account.client.rpc('add_credits_purchase', args);
 
   it('grants nothing for a bare, forged, foreign or mismatched payment', async () => {

@@ -70,7 +70,7 @@ describe('a refunded payment', () => {
   it('takes what is left when the credits were spent, and records the shortfall for review', async () => {
     const a = await createAccount();
     const paid = await buyPack(a);
-    expect((await a.client.rpc('deduct_credits', { p_amount: 250 })).error).toBeNull();
+    await spendTo(a.id, 40);
     const refundId = eventEntityId('rfnd');
     await outcomeOf(await webhook(refundEvent(paid, refundId, paid.amount)));
     expect(await balanceOf(a.id)).toBe(0);
@@ -108,7 +108,7 @@ describe('a disputed payment', () => {
   it('gets back only what the dispute took when the credits had been spent', async () => {
     const a = await createAccount();
     const paid = await buyPack(a);
-    await a.client.rpc('deduct_credits', { p_amount: 250 });
+    await spendTo(a.id, 40);
     const disputeId = eventEntityId('disp');
     await webhook(disputeEvent(paid, disputeId, 'created'));
     expect(await balanceOf(a.id)).toBe(0);
@@ -288,3 +288,9 @@ describe('deleting the account', () => {
     }
   });
 });
+
+/** Spending happens on the server only; here it is set directly, as 250 of the 290 credits spent. */
+async function spendTo(userId: string, credits: number) {
+  const { error } = await serviceClient().from('profiles').update({ credits }).eq('id', userId);
+  if (error) throw new Error(error.message);
+}
