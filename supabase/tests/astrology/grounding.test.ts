@@ -49,3 +49,41 @@ describe('the grounding check', () => {
     expect(ungroundedMentions(text, facts)).toEqual(expect.arrayContaining(mentions));
   });
 });
+
+describe('names that are also everyday words, and other spellings', () => {
+  // Born 20 Jan 1988, today 3 Feb 2025: Karka, Simha, Vrishchika and Dhanu, and the nakshatras Mula, Swati
+  // and Hasta, appear nowhere in these facts; Saturn stands in Kumbha and Jupiter does not.
+  const other = computeFacts({
+    birthDate: parseCivilDate('1988-01-20'),
+    fullName: 'Ravi Singh',
+    today: parseCivilDate('2025-02-03'),
+    reading: { kind: 'future', title: 'Future Prediction' },
+  });
+
+  it('holds to the fixture', () => {
+    const text = JSON.stringify(other);
+    for (const name of ['Karka', 'Simha', 'Mula', 'Swati']) expect(text).not.toContain(name);
+    expect(other.today.planets.saturn.sign_en).toBe('Kumbha');
+    expect(other.today.planets.jupiter.sign_en).not.toBe('Kumbha');
+  });
+
+  it.each([
+    ['a surname in Devanagari', 'रवि सिंह जी, धैर्य रखें।'],
+    ['"the root cause"', 'इसका मूल कारण जल्दबाज़ी है।'],
+    ['an illness', 'Regular cancer screening is wise after forty.'],
+    ['a daughter', 'कन्या के विवाह की चिंता स्वाभाविक है।'],
+    ['Saturn where it stands, spelt another way', 'Saturn is in Kumbh now.'],
+  ])('accepts %s', (_name, text) => {
+    expect(ungroundedMentions(text, other)).toEqual([]);
+  });
+
+  it.each([
+    ['a sign named as a sign', 'आपकी चंद्र राशि सिंह है।', ['सिंह']],
+    ['a Western sign after a graha', 'The Moon in Cancer softens the mood.', ['Cancer']],
+    ['a nakshatra named as one', 'मूल नक्षत्र में काम शुरू करें।', ['मूल']],
+    ['a nakshatra spelt another way', 'स्वाति नक्षत्र शुभ है, and so is Svati.', ['स्वाति', 'Svati']],
+    ['a graha in a sign spelt another way', 'Jupiter in Kumbh brings growth.', ['Jupiter in Kumbh']],
+  ])('refuses %s', (_name, text, found) => {
+    expect(ungroundedMentions(text, other)).toEqual(expect.arrayContaining(found));
+  });
+});

@@ -9,19 +9,18 @@ import { MONTHS_EN, MONTHS_HI } from './date_words.ts';
 
 const DEVANAGARI_LETTER = /[\u0900-\u0963\u0971-\u097F]/;
 
-/** Every place `word` occurs in `text` as a whole word (Latin by \b, Devanagari by its letters and marks). */
-function occurs(text: string, word: string): boolean {
-  if (!DEVANAGARI_LETTER.test(word)) return new RegExp(`\\b${escape(word)}\\b`, 'i').test(text);
-  let from = 0;
-  for (;;) {
-    const at = text.indexOf(word, from);
-    if (at < 0) return false;
+/** Where `word` occurs in `text` as a whole word (Latin by \b, Devanagari by its letters and marks). */
+function occurrences(text: string, word: string): number[] {
+  if (!DEVANAGARI_LETTER.test(word))
+    return [...text.matchAll(new RegExp(`\\b${escape(word)}\\b`, 'gi'))].map((m) => m.index!);
+  const found: number[] = [];
+  for (let at = text.indexOf(word); at >= 0; at = text.indexOf(word, at + 1)) {
     const before = text[at - 1];
     const after = text[at + word.length];
     if ((!before || !DEVANAGARI_LETTER.test(before)) && (!after || !DEVANAGARI_LETTER.test(after)))
-      return true;
-    from = at + 1;
+      found.push(at);
   }
+  return found;
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -57,11 +56,10 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 function dateMentions(text: string): { text: string; iso?: string; monthDay: string }[] {
   const found: { text: string; iso?: string; monthDay: string }[] = [];
-  const enMonth = `(${MONTHS_EN.map((m) => `${m}|${m.slice(0, 3)}`).join('|')})\\.?`;
+  // A month name or its abbreviation as a word of its own: "3 marks" and "8 decisions" are not dates.
+  const enMonth = `(${MONTHS_EN.map((m) => `${m}|${m.slice(0, 3)}`).join('|')}|Sept)(?![a-z])\\.?`;
   const monthIndex = (name: string) =>
-    MONTHS_EN.findIndex(
-      (m) => m.toLowerCase() === name.toLowerCase() || m.slice(0, 3).toLowerCase() === name.toLowerCase(),
-    ) + 1;
+    MONTHS_EN.findIndex((m) => m.slice(0, 3).toLowerCase() === name.slice(0, 3).toLowerCase()) + 1;
   const add = (match: string, day: number, month: number, year?: string) =>
     found.push({
       text: match,
@@ -101,16 +99,33 @@ const GRAHA_WORDS: Record<Graha, string[]> = {
 };
 
 function signIndex(word: string): number {
-  return (
-    SIGNS.findIndex((s) => [s.en, s.hi, s.western].some((n) => n.toLowerCase() === word.toLowerCase())) + 1
-  );
+  const variant = Object.keys(VARIANTS).find((v) => v.toLowerCase() === word.toLowerCase());
+  const name = (variant ? VARIANTS[variant] : word)!.toLowerCase();
+  return SIGNS.findIndex((s) => [s.en, s.hi, s.western].some((n) => n.toLowerCase() === name)) + 1;
+}
+
+const CLAUSE_MARK = /[,.;:!?()\n।]/;
+
+/**
+ * Whether the clause around a mention (between the punctuation on either side) is a fact's own words. A good
+ * day's reason says "the Moon in Tula at sunrise is 7th from your Moon sign" (that day's Moon, not today's)
+ * or "Krishna Trayodashi of Ashvin" (the tithi at sunset, not at sunrise): quoting it is grounded. The
+ * mention alone ("the Moon in Tula brings calm", "buy on Trayodashi") is not.
+ */
+function quotesFact(text: string, start: number, end: number, factStrings: string[]): boolean {
+  let from = start;
+  while (from > 0 && !CLAUSE_MARK.test(text[from - 1]!)) from--;
+  let to = end;
+  while (to < text.length && !CLAUSE_MARK.test(text[to]!)) to++;
+  const clause = text.slice(from, to).trim();
+  return clause.length > end - start && factStrings.some((fact) => fact.includes(clause));
 }
 
 /** "Saturn is in Meena" / "शनि मीन राशि में": the graha's sign today, or for the Sun and Moon a natal one. */
-function pairMentions(text: string, facts: ReadingFacts): string[] {
+function pairMentions(text: string, facts: ReadingFacts, factStrings: string[]): string[] {
   const wrong: string[] = [];
-  const signWords = SIGNS.flatMap((s) => [s.en, s.western]).join('|');
-  const signWordsHi = SIGNS.map((s) => s.hi).join('|');
+  const signWords = SIGNS.flatMap((s) => [s.en, s.western].flatMap(variantsOf)).join('|');
+  const signWordsHi = SIGNS.flatMap((s) => variantsOf(s.hi)).join('|');
   for (const graha of GRAHA_IDS) {
     const today = facts.today.planets[graha]?.sign;
     const natal =
@@ -131,10 +146,108 @@ function pairMentions(text: string, facts: ReadingFacts): string[] {
       'g',
     );
     for (const m of [...text.matchAll(en), ...text.matchAll(hi)]) {
-      if (!allowed.has(signIndex(m[1]!))) wrong.push(m[0]);
+      const grounded =
+        allowed.has(signIndex(m[1]!)) || quotesFact(text, m.index!, m.index! + m[0].length, factStrings);
+      if (!grounded) wrong.push(m[0]);
     }
   }
   return wrong;
+}
+
+/**
+ * Other spellings of the same name, checked like the engine's own: a model may write "कुंभ" or "Swati"
+ * where the engine writes "कुम्भ" or "स्वाती". Each maps to the engine's spelling.
+ */
+const VARIANTS: Record<string, string> = {
+  कुंभ: 'कुम्भ',
+  स्वाति: 'स्वाती',
+  अश्लेषा: 'आश्लेषा',
+  शतभिषक: 'शतभिषा',
+  पूर्वाषाढा: 'पूर्वाषाढ़ा',
+  उत्तराषाढा: 'उत्तराषाढ़ा',
+  मृगशीर्ष: 'मृगशिरा',
+  Kumbh: 'Kumbha',
+  Meen: 'Meena',
+  Kark: 'Karka',
+  Vrischika: 'Vrishchika',
+  Ashvini: 'Ashwini',
+  Svati: 'Swati',
+  Moola: 'Mula',
+  Dhanishtha: 'Dhanishta',
+  Jyeshta: 'Jyeshtha',
+  Shatabhishak: 'Shatabhisha',
+};
+
+const variantsOf = (word: string) => [
+  word,
+  ...Object.entries(VARIANTS)
+    .filter(([, of]) => of === word)
+    .map(([variant]) => variant),
+];
+
+/**
+ * Names that are everyday words too: सिंह is a lion and a surname, कन्या a daughter, तुला हुआ "bent on", मूल
+ * कारण "the root cause", Cancer an illness. Such a word counts as a mention only with an astrological word
+ * near it in the same clause ("सिंह राशि", "Moon in Cancer", "Mula nakshatra").
+ */
+const EVERYDAY = new Set([
+  'सिंह',
+  'कन्या',
+  'तुला',
+  'धनु',
+  'मकर',
+  'मीन',
+  'कुम्भ',
+  'कुंभ',
+  'हस्त',
+  'मूल',
+  'श्रवण',
+  'चित्रा',
+  'cancer',
+  'leo',
+  'chitra',
+]);
+
+const CONTEXT_WORDS = [
+  'राशि',
+  'नक्षत्र',
+  'लग्न',
+  'तिथि',
+  'गोचर',
+  'sign',
+  'rashi',
+  'nakshatra',
+  'star',
+  'zodiac',
+  'tithi',
+  'transit',
+  ...Object.values(GRAHA_WORDS).flat(),
+].map((w) => w.toLowerCase());
+
+const CONTEXT_REACH = 3;
+
+function inAstrologicalContext(text: string, start: number, end: number): boolean {
+  let from = start;
+  while (from > 0 && !CLAUSE_MARK.test(text[from - 1]!)) from--;
+  let to = end;
+  while (to < text.length && !CLAUSE_MARK.test(text[to]!)) to++;
+  const words = (part: string) =>
+    part
+      .split(/\s+/)
+      .map((w) => w.replace(/[^\p{L}\p{M}]/gu, '').toLowerCase())
+      .filter(Boolean);
+  const near = [
+    ...words(text.slice(from, start)).slice(-CONTEXT_REACH),
+    ...words(text.slice(end, to)).slice(0, CONTEXT_REACH),
+  ];
+  return near.some((word) => CONTEXT_WORDS.some((c) => word.startsWith(c)));
+}
+
+/** Where `word` is named in `text` as a name, not as an everyday word of the same spelling. */
+function mentions(text: string, word: string): number[] {
+  const at = occurrences(text, word);
+  if (!EVERYDAY.has(word.toLowerCase())) return at;
+  return at.filter((i) => inAstrologicalContext(text, i, i + word.length));
 }
 
 export interface GroundingOptions {
@@ -158,16 +271,22 @@ export function ungroundedMentions(
     if (!ok) wrong.push(date.text);
   }
   SIGNS.forEach((sign, i) => {
-    for (const word of [sign.en, sign.hi, sign.western]) {
-      if (!grounds.signs.has(i + 1) && occurs(checked, word)) wrong.push(word);
+    if (grounds.signs.has(i + 1)) return;
+    for (const word of [sign.en, sign.hi, sign.western].flatMap(variantsOf)) {
+      if (mentions(checked, word).length > 0) wrong.push(word);
     }
   });
+  const factStrings = allStrings(facts);
   const limbNames = [...Array.from({ length: 30 }, (_, i) => tithiName(i + 1)), ...NAKSHATRAS];
   for (const name of limbNames) {
-    for (const word of [name.en, name.hi]) {
-      if (!grounds.strings.has(word.toLowerCase()) && occurs(checked, word)) wrong.push(word);
+    for (const spelling of [name.en, name.hi]) {
+      if (grounds.strings.has(spelling.toLowerCase())) continue;
+      for (const word of variantsOf(spelling)) {
+        const quoted = (at: number) => quotesFact(checked, at, at + word.length, factStrings);
+        if (!mentions(checked, word).every(quoted)) wrong.push(word);
+      }
     }
   }
-  wrong.push(...pairMentions(checked, facts));
+  wrong.push(...pairMentions(checked, facts, factStrings));
   return [...new Set(wrong)];
 }

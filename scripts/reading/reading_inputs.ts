@@ -1,0 +1,128 @@
+import { computeFacts } from '../../supabase/functions/_shared/astrology/facts.ts';
+import {
+  istDateOf,
+  parseCivilDate,
+  type CivilDate,
+} from '../../supabase/functions/_shared/astrology/civil_day.ts';
+import type { ReadingLanguage } from '../../supabase/functions/_shared/readings/date_words.ts';
+import { futureSubject } from '../../supabase/functions/_shared/readings/future_subjects.ts';
+import { luckSubject } from '../../supabase/functions/_shared/readings/luck_subjects.ts';
+import type {
+  ChatInput,
+  ChatMessage,
+  ReadingInput,
+} from '../../supabase/functions/_shared/readings/reading_types.ts';
+import { chatTopic } from '../../supabase/functions/_shared/readings/writer.ts';
+import { futureProblems } from '../../src/screens/dashboard/future_screen/future_problem_data.ts';
+import { luckItems } from '../../src/screens/dashboard/luck_screen/luck_screen_data.ts';
+import { pandits } from '../../src/screens/dashboard/vedhira_screen/pandit_data.ts';
+import { PLACEHOLDER_QUESTIONS, SAMPLE_ANSWERS, SAMPLE_LUCK_ANSWERS } from './sample_answers.ts';
+
+// The inputs the app would send, built for the tool and its tests: the catalogue entry (found by its
+// English or Hindi title), four placeholder questions with sample answers, and the facts of the day.
+
+export class UsageError extends Error {}
+
+export interface PersonOptions {
+  language: ReadingLanguage;
+  name: string;
+  gender: string;
+  /** Null only for a chat whose profile has no date of birth. */
+  dob: CivilDate | null;
+  today: CivilDate;
+}
+
+export const DEFAULT_PERSON: Omit<PersonOptions, 'today'> = {
+  language: 'en',
+  name: 'Ravi Kumar',
+  gender: 'male',
+  dob: parseCivilDate('1992-08-14'),
+};
+
+export const todayInIndia = () => istDateOf(new Date());
+
+export function catalogueEntry(kind: 'future' | 'luck', title: string) {
+  const entries = kind === 'future' ? futureProblems : luckItems;
+  const entry =
+    entries.find((e) => e.title === title || e.title_hi === title) ??
+    entries.find((e) => e.title.toLowerCase() === title.trim().toLowerCase());
+  if (!entry) throw new UsageError(`unknown ${kind} item "${title}" (try "${entries[0]!.title}")`);
+  return entry;
+}
+
+/** A future or luck reading's input; `answers` replaces the sample answers (one per placeholder question). */
+export function readingInput(
+  kind: 'future' | 'luck',
+  title: string,
+  person: PersonOptions,
+  answers?: readonly string[],
+): ReadingInput {
+  const entry = catalogueEntry(kind, title);
+  if (!person.dob) throw new UsageError(`a ${kind} reading needs a date of birth`);
+  const given =
+    answers ??
+    (kind === 'future'
+      ? SAMPLE_ANSWERS[futureSubject(entry.title, entry.title_hi).group]
+      : SAMPLE_LUCK_ANSWERS[luckSubject(entry.title, entry.title_hi).element === 'date' ? 'date' : 'other'])[
+      person.language
+    ];
+  return {
+    kind,
+    language: person.language,
+    title: entry.title,
+    titleHi: entry.title_hi,
+    subtitleEn: kind === 'luck' ? entry.subtitle_en : undefined,
+    subtitleHi: kind === 'luck' ? entry.subtitle_hi : undefined,
+    fullName: person.name,
+    gender: person.gender,
+    answers: PLACEHOLDER_QUESTIONS[kind][person.language].map((question, i) => ({
+      question,
+      answer: given[i] ?? '',
+    })),
+    facts: computeFacts({
+      birthDate: person.dob,
+      fullName: person.name,
+      today: person.today,
+      reading: { kind, title: entry.title },
+    }),
+  };
+}
+
+export function persona(name: string) {
+  const found =
+    pandits.find((p) => p.name === name) ??
+    pandits.find((p) => p.name.toLowerCase() === name.trim().toLowerCase());
+  if (!found) throw new UsageError(`unknown persona "${name}" (try "${pandits[0]!.name}")`);
+  return found;
+}
+
+/** A pandit question with the conversation before it (oldest first); the question ends the history. */
+export function chatInput(
+  personaName: string,
+  question: string,
+  person: PersonOptions,
+  before: readonly ChatMessage[] = [],
+  problem = '',
+): ChatInput {
+  const record = persona(personaName);
+  if (!question.trim()) throw new UsageError('the question is empty');
+  const topic = chatTopic(question, problem, record.speciality_en);
+  return {
+    language: person.language,
+    persona: { name: record.name, speciality_en: record.speciality_en, speciality_hi: record.speciality_hi },
+    message: question,
+    history: [...before, { is_user: true, message: question }].slice(-10),
+    profile: {
+      userName: person.name,
+      gender: person.gender,
+      dob: person.dob
+        ? `${person.dob.year}-${String(person.dob.month).padStart(2, '0')}-${String(person.dob.day).padStart(2, '0')}`
+        : '',
+      birthPlace: '',
+      countryCode: '',
+      preferredLanguage: person.language === 'hi' ? 'hindi' : 'english',
+      problem,
+    },
+    facts: computeFacts({ birthDate: person.dob, fullName: person.name, today: person.today, topic }),
+  };
+}

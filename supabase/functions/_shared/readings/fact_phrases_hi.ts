@@ -1,0 +1,316 @@
+import type { ReadingFacts } from '../astrology/facts.ts';
+import type { Graha } from '../astrology/graha.ts';
+import { GRAHA_NAMES, PAKSHAS } from '../astrology/names.ts';
+import {
+  dateWords,
+  goodReasons,
+  TOPIC_PURPOSE,
+  weakReasons,
+  type BestDay,
+  type FactPhrases,
+} from './fact_phrases.ts';
+import { fill } from './template.ts';
+
+// The facts in Hindi sentences, written for a Hindi reader rather than carried over from the English ones.
+
+const ORDINALS = [
+  'पहली',
+  'दूसरी',
+  'तीसरी',
+  'चौथी',
+  'पाँचवीं',
+  'छठी',
+  'सातवीं',
+  'आठवीं',
+  'नौवीं',
+  'दसवीं',
+  'ग्यारहवीं',
+  'बारहवीं',
+];
+
+const name = (graha: Graha) => (graha === 'moon' ? 'चन्द्रमा' : GRAHA_NAMES[graha].hi);
+
+// हर ग्रह किन बातों का कारक है, कहने के कुछ अलग ढंग। सूची संबंधकारक से पहले आती है, इसलिए तिर्यक रूप में है।
+const DOMAINS: Readonly<Record<Graha, string>> = {
+  sun: 'आत्मविश्वास, मान-सम्मान, पिता और जीवन-ऊर्जा',
+  moon: 'मन, भावनाओं, नींद और माँ',
+  mars: 'साहस, ऊर्जा, भूमि, भाई-बहनों और जल्दी भड़कने वाले स्वभाव',
+  mercury: 'बुद्धि, वाणी, व्यापार और पढ़ाई',
+  jupiter: 'ज्ञान, संतान, विवाह और सौभाग्य',
+  venus: 'प्रेम, दांपत्य, सौंदर्य और सुख-सुविधाओं',
+  saturn: 'कर्म, अनुशासन, देरी और मेहनत के फल',
+  rahu: 'इच्छाओं, विदेश, अचानक आने वाले मोड़ों और किसी चीज़ में उलझ जाने',
+  ketu: 'वैराग्य, जन्मजात प्रतिभा और मोह छोड़ने की शक्ति',
+};
+const KARAKA_FRAMES = [
+  '{g} {d} के कारक हैं।',
+  'ज्योतिष में {g} को {d} का स्वामी माना जाता है।',
+  '{d} का विचार {g} से किया जाता है।',
+];
+
+/** Deities as a Hindi speaker names them in prayer. */
+const DEITY_NAMES: Readonly<Record<string, string>> = {
+  हनुमान: 'हनुमान जी',
+  गणेश: 'गणेश जी',
+  लक्ष्मी: 'माँ लक्ष्मी',
+  दुर्गा: 'माँ दुर्गा',
+  शिव: 'भगवान शिव',
+  विष्णु: 'भगवान विष्णु',
+  बृहस्पति: 'देवगुरु बृहस्पति',
+};
+
+export const deityHi = (deity: string) => DEITY_NAMES[deity] ?? deity;
+
+function tithi(t: { number: number; paksha: 'shukla' | 'krishna'; hi: string }): string {
+  if (t.number === 15 || t.number === 30) return t.hi;
+  return `${PAKSHAS[t.paksha].hi} की ${t.hi}`;
+}
+
+const list = (items: readonly string[], or = false) =>
+  items.length < 2
+    ? (items[0] ?? '')
+    : `${items.slice(0, -1).join(', ')} ${or ? 'या' : 'और'} ${items.at(-1)}`;
+
+function lucky(facts: ReadingFacts) {
+  const a = facts.associations;
+  return {
+    colours: list(
+      a.colours.map((c) => c.hi),
+      true,
+    ),
+    colour: a.colours[0]!.hi,
+    day: a.day.hi,
+    number: a.number,
+    deity: deityHi(a.deity.hi),
+    flower: a.flower.hi,
+    mantra: a.naamMantra.hi,
+    graha: name(a.graha),
+  };
+}
+
+export const FACTS_HI: FactPhrases = {
+  birth(facts, rng) {
+    const natal = facts.natal;
+    if (!natal) return null;
+    const values = {
+      dob: dateWords(natal.date, 'hi'),
+      sun: natal.sun_sign.hi,
+      moon: natal.moon_sign.hi,
+      m: natal.numerology.mulank.value,
+      deriv: natal.numerology.mulank.derivation,
+      mg: name(natal.numerology.mulank.graha),
+    };
+    let text = fill(
+      rng.pick([
+        'आपका जन्म {dob} को हुआ था; उस दिन सूर्य {sun} राशि में थे और आपकी चन्द्र राशि {moon} है। आपका मूलांक {m} है ({deriv}), जिसके स्वामी {mg} हैं।',
+        'जन्म तिथि {dob} के अनुसार आपकी सूर्य राशि {sun} और चन्द्र राशि {moon} है, और आपका मूलांक {m} है, जो {mg} का अंक है।',
+        '{dob} की जन्म तिथि से आपकी सूर्य राशि {sun} बनती है और चन्द्र राशि {moon}; {deriv} के हिसाब से आपका मूलांक {m} है, जिस पर {mg} का प्रभाव रहता है।',
+      ]),
+      values,
+    );
+    if (natal.moon_sign.ambiguous)
+      text += ' उस दिन चन्द्रमा ने राशि बदली थी, इसलिए जन्म-समय जाने बिना दोनों में से कोई भी राशि हो सकती है।';
+    if (natal.sun_sign.changed_that_day)
+      text += ` उस दिन सूर्य ने भी राशि बदली थी, इसलिए आपकी सूर्य राशि ${list(
+        natal.sun_sign.candidates.map((c) => c.hi),
+        true,
+      )} हो सकती है।`;
+    return text;
+  },
+
+  numbers(facts, rng) {
+    const natal = facts.natal;
+    const g = name(facts.associations.graha);
+    if (!natal)
+      return facts.reading.graha_from === 'default'
+        ? `जन्म तिथि न होने से मूलांक नहीं निकाला जा सकता, इसलिए यह पाठ सौभाग्य देने वाले ${g} और उनके अंक ${facts.associations.number} को आधार बनाता है।`
+        : `जन्म तिथि न होने से मूलांक नहीं निकाला जा सकता; यह पाठ इस विषय के ग्रह ${g} को आधार बनाता है।`;
+    const m = natal.numerology.mulank;
+    const b = natal.numerology.bhagyank;
+    return fill(
+      rng.pick([
+        'आपका मूलांक जन्म के दिन से निकलता है, {deriv}; अंक {m} के स्वामी {mg} हैं। आपका भाग्यांक {b} है।',
+        'अंक ज्योतिष में जन्म का दिन {deriv} गिना जाता है, यानी मूलांक {m}, जिस पर {mg} का अधिकार है; पूरी जन्म तिथि के अंकों को जोड़ने पर भाग्यांक {b} आता है।',
+      ]),
+      { deriv: m.derivation, m: m.value, mg: name(m.graha), b: b.value },
+    );
+  },
+
+  today(facts, rng) {
+    const p = facts.today.panchang;
+    return fill(
+      rng.pick([
+        'आज {date} है; नई दिल्ली में सूर्योदय ({sunrise}) के समय {tithi} और {nak} नक्षत्र है।',
+        'आज के पंचांग में {tithi} तिथि है और चन्द्रमा {nak} नक्षत्र में हैं; {vara} के स्वामी {lord} हैं।',
+        '{date} को सूर्योदय के समय {nak} नक्षत्र और {tithi} है, साथ में {yoga} योग भी बना हुआ है।',
+        'नई दिल्ली में आज का दिन {sunrise} बजे {nak} नक्षत्र और {tithi} के साथ शुरू हुआ।',
+      ]),
+      {
+        date: dateWords(p.date, 'hi'),
+        sunrise: p.sunrise,
+        tithi: tithi(p.tithi),
+        nak: p.nakshatra.hi,
+        vara: p.vara.hi,
+        lord: name(p.vara.lord),
+        yoga: p.yoga.hi,
+      },
+    );
+  },
+
+  transits(facts, rng) {
+    const t = facts.transits;
+    if (!t) return null;
+    const ref =
+      t.reference.basis === 'moon' ? `आपकी चन्द्र राशि ${t.reference.hi}` : `आपकी सूर्य राशि ${t.reference.hi}`;
+    const values = {
+      ref,
+      sat: t.saturn.sign.hi,
+      n: ORDINALS[t.saturn.house - 1]!,
+      jup: t.jupiter.sign.hi,
+      jn: ORDINALS[t.jupiter.house - 1]!,
+    };
+    const phase = t.sade_sati.phase;
+    const saturn =
+      phase === 'rising'
+        ? 'शनि इस समय {sat} राशि में हैं, जो {ref} से बारहवीं राशि है; यह साढ़ेसाती का पहला चरण है। परंपरा इसे रफ़्तार थोड़ी धीमी करने, पुराने काम निपटाने और सोच-समझकर खर्च करने का समय मानती है, डरने का नहीं।'
+        : phase === 'peak'
+          ? 'शनि इस समय {sat} राशि में, ठीक {ref} पर हैं; यह साढ़ेसाती का मध्य चरण है, जो धैर्य और ईमानदार मेहनत का फल देता है।'
+          : phase === 'setting'
+            ? 'शनि इस समय {sat} राशि में हैं, जो {ref} से दूसरी राशि है; साढ़ेसाती का अंतिम चरण चल रहा है, दबाव धीरे-धीरे घट रहा है और धैर्य से बनाई चीज़ें टिकने लगती हैं।'
+            : t.dhaiya.active
+              ? 'अभी साढ़ेसाती नहीं है; शनि {sat} राशि में हैं, जो {ref} से {n} राशि है। इसे शनि की ढैया कहते हैं, जो बस दिनचर्या को संतुलित रखने की याद दिलाती है।'
+              : rng.pick([
+                  'अभी साढ़ेसाती नहीं चल रही: शनि {sat} राशि में हैं, जो {ref} से {n} राशि है।',
+                  'शनि इस समय {sat} राशि में हैं, {ref} से {n} राशि में, इसलिए आप पर साढ़ेसाती नहीं है।',
+                  '{ref} से गिनें तो शनि {sat} राशि में, यानी {n} राशि में हैं: आप साढ़ेसाती में नहीं हैं।',
+                ]);
+    const note = t.reference.basis === 'sun' ? ' चन्द्र राशि तय न होने से यह गिनती सूर्य राशि से की गई है।' : '';
+    const kind = [2, 5, 7, 9, 11].includes(t.jupiter.house)
+      ? 'परंपरा इसे गुरु की शुभ स्थितियों में गिनती है।'
+      : 'यह शांत स्थिति है, जो धीरे-धीरे होने वाली प्रगति के लिए ठीक मानी जाती है।';
+    return `${fill(saturn, values)}${note} ${fill('गुरु {jup} राशि में हैं, जो इसी गिनती में {jn} राशि है;', values)} ${kind}`;
+  },
+
+  grahaToday(facts, graha, rng) {
+    const p = facts.today.planets[graha];
+    const retro =
+      p.retrograde && graha !== 'rahu' && graha !== 'ketu'
+        ? ' वे इस समय वक्री हैं, जिसे परंपरा जल्दबाज़ी के बजाय दोबारा सोचने का समय मानती है।'
+        : '';
+    return (
+      fill(
+        rng.pick([
+          'आज {g} {sign} राशि में हैं।',
+          'इन दिनों {g} {sign} राशि से होकर गुज़र रहे हैं।',
+          'आज सूर्योदय के समय {g} {sign} राशि में थे।',
+        ]),
+        {
+          g: name(graha),
+          sign: p.sign_hi,
+        },
+      ) + retro
+    );
+  },
+
+  karaka: (graha, rng) => fill(rng.pick(KARAKA_FRAMES), { g: name(graha), d: DOMAINS[graha] }),
+  grahaName: name,
+
+  lucky(facts, rng) {
+    return fill(
+      rng.pick([
+        'आपके लिए {colours} रंग, {day} का दिन और अंक {number} शुभ हैं; {deity} का स्मरण मन को बल देगा।',
+        'पहनावे में {colours} रंग शामिल करें, ज़रूरी काम {day} को शुरू करें और {number} को अपना शुभ अंक मानें; साथ में {deity} की आराधना करें।',
+        '{graha} की कृपा के संकेत आपके लिए ये हैं: {colours} रंग, {day}, अंक {number} और {deity} का आशीर्वाद।',
+        '{colours} रंग पास रखें, {day} को अपना दिन और {number} को अपना अंक मानें, और प्रार्थना में {deity} को याद करें।',
+      ]),
+      lucky(facts),
+    );
+  },
+
+  bestDay(day: BestDay, topic, rng) {
+    const reasons = goodReasons(day).slice(0, 2);
+    // A nakshatra reason names the star itself, so the day's heading leaves it out.
+    const star = reasons.some((r) => r.rule === 'nakshatra');
+    const why = reasons.length
+      ? reasons.map((r) => r.hi).join('; ')
+      : `${TOPIC_PURPOSE[topic].hi} के लिए सामान्य वर्जनाओं में से कोई भी इस दिन नहीं है`;
+    return fill(
+      rng.pick([
+        '{date} ({starC}{tithi}): {why}। उस दिन राहुकाल {rs} से {re} बजे तक है।',
+        '{date} को सूर्योदय पर {starA}{tithi} है; {why}। इस दिन {rs} से {re} बजे तक का राहुकाल छोड़ दें।',
+        '{date} ({starC}{tithi}) के बारे में पंचांग कहता है: {why}। बस उस दिन का राहुकाल, {rs} से {re} बजे, टाल दें।',
+      ]),
+      {
+        date: dateWords(day.date, 'hi'),
+        starC: star ? '' : `${day.panchang.nakshatra.hi} नक्षत्र, `,
+        starA: star ? '' : `${day.panchang.nakshatra.hi} नक्षत्र और `,
+        tithi: tithi(day.panchang.tithi),
+        why,
+        rs: day.rahu_kaal.start,
+        re: day.rahu_kaal.end,
+      },
+    );
+  },
+
+  dayCautions(day) {
+    const weak = weakReasons(day);
+    if (!weak.length) return null;
+    return `${dateWords(day.date, 'hi')} को इतना ध्यान रखें: ${weak.map((r) => r.hi).join('; ')}।`;
+  },
+
+  noDays(facts, rng) {
+    return fill(
+      rng.pick([
+        '{from} से {to} के बीच {purpose} के लिए परंपरा के नियमों पर खरा उतरने वाला कोई दिन नहीं मिला; ज़बरदस्ती तारीख़ तय करने से अच्छा है अगले शुभ समय की प्रतीक्षा करना।',
+        '{from} से {to} तक एक भी दिन ऐसा नहीं है जो {purpose} के लिए शास्त्रीय कसौटी पर पूरा उतरे; कमज़ोर दिन चुनने के बजाय अगले अच्छे समय की राह देखना बेहतर है।',
+      ]),
+      {
+        from: dateWords(facts.dates.from, 'hi'),
+        to: dateWords(facts.dates.to, 'hi'),
+        purpose: TOPIC_PURPOSE[facts.reading.topic].hi,
+      },
+    );
+  },
+
+  rahuToday(facts, rng) {
+    const r = facts.today.panchang.rahu_kaal;
+    return fill(
+      rng.pick([
+        'आज नई दिल्ली में राहुकाल {s} से {e} बजे तक है।',
+        'आज का राहुकाल {s} से {e} बजे के बीच रहेगा।',
+        'आज {s} से {e} बजे तक का समय राहुकाल है।',
+      ]),
+      { s: r.start, e: r.end },
+    );
+  },
+
+  remedy(facts, rng) {
+    return fill(
+      rng.pick([
+        'मन हो तो {day} को “{mantra}” का 108 बार जप करें या {deity} के सामने दीपक जलाएँ; यह एक सरल साधना है, कोई बाध्यता नहीं।',
+        'एक सरल, वैकल्पिक उपाय: {day} को {deity} को {flower} अर्पित करें और शांत मन से ग्यारह बार “{mantra}” बोलें।',
+        'परंपरा के अनुसार {day} को थोड़ा {colour} रंग पहनना और सुबह धीमे स्वर में “{mantra}” कहना शुभ माना जाता है; इसे तभी करें जब इससे मन को शांति मिले।',
+        'चाहें तो {day} को किसी ज़रूरतमंद को भोजन कराएँ; परंपरा इस दान को {graha} से जोड़ती है। साथ में “{mantra}” का जप भी कर सकते हैं।',
+      ]),
+      lucky(facts),
+    );
+  },
+
+  disclaimer(advice, rng) {
+    const base = rng.pick([
+      'यह पाठ पारंपरिक ज्योतिषीय मान्यताओं पर आधारित है; इसे सोच-विचार के लिए मार्गदर्शन समझें, किसी पेशेवर सलाह का विकल्प नहीं।',
+      'कृपया इसे पारंपरिक ज्योतिष की आस्था के रूप में पढ़ें, जो आपको सहारा देने के लिए है; यह पेशेवर सलाह नहीं है।',
+      'यहाँ कही गई हर बात परंपरागत विश्वास पर टिकी है और चिंतन के लिए है, पेशेवर परामर्श के रूप में नहीं।',
+      'इन बातों को पारंपरिक ज्योतिष का मार्गदर्शन मानकर इन पर विचार करें; ये किसी पेशेवर सलाह की जगह नहीं ले सकतीं।',
+    ]);
+    const extra = {
+      health: ' सेहत से जुड़ी किसी भी बात के लिए डॉक्टर से अवश्य सलाह लें।',
+      legal: ' कानूनी पहलुओं के लिए किसी योग्य वकील से बात करें।',
+      money: ' पैसों से जुड़े फ़ैसलों से पहले किसी योग्य वित्तीय सलाहकार की राय ज़रूर लें।',
+    };
+    return base + (advice ? extra[advice] : '');
+  },
+
+  list,
+  purpose: (topic) => TOPIC_PURPOSE[topic].hi,
+};
