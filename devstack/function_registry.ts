@@ -3,8 +3,11 @@ import WebSocket from 'ws';
 import type { FunctionDeps, Handler } from '../supabase/functions/_shared/deps.ts';
 import { createCreditOrderHandler } from '../supabase/functions/create-credit-order/handler.ts';
 import { createDeleteAccountHandler } from '../supabase/functions/delete-account/handler.ts';
+import { createGenerateFutureReportHandler } from '../supabase/functions/generate-future-report/handler.ts';
+import { createGenerateLuckReportHandler } from '../supabase/functions/generate-luck-report/handler.ts';
 import { createRazorpayWebhookHandler } from '../supabase/functions/razorpay-webhook/handler.ts';
 import { createResetPasswordHandler } from '../supabase/functions/reset-password/handler.ts';
+import { createVedhiraAiHandler } from '../supabase/functions/vedhira_ai/handler.ts';
 
 // The deployed functions, by name: the same handlers the Deno entries serve, run here in-process.
 const FACTORIES: Record<string, (deps: FunctionDeps) => Handler> = {
@@ -12,6 +15,9 @@ const FACTORIES: Record<string, (deps: FunctionDeps) => Handler> = {
   'delete-account': createDeleteAccountHandler,
   'create-credit-order': createCreditOrderHandler,
   'razorpay-webhook': createRazorpayWebhookHandler,
+  'generate-future-report': createGenerateFutureReportHandler,
+  'generate-luck-report': createGenerateLuckReportHandler,
+  vedhira_ai: createVedhiraAiHandler,
 };
 
 // Node 20 has no global WebSocket, which supabase-js needs for its realtime client.

@@ -28,8 +28,9 @@ export interface RunningDevstack {
 }
 
 /** Secrets the functions get, as `supabase secrets set` would give them on a hosted project. */
-function functionSecrets(keys: DevstackKeys, url: string): Record<string, string> {
+function functionSecrets(keys: DevstackKeys, url: string, ai: Record<string, string>): Record<string, string> {
   return {
+    ...ai,
     RAZORPAY_KEY_ID: keys.razorpayKeyId,
     RAZORPAY_KEY_SECRET: keys.razorpayKeySecret,
     RAZORPAY_WEBHOOK_SECRET: keys.razorpayWebhookSecret,
@@ -72,7 +73,7 @@ export async function startDevstack(settings: DevstackSettings): Promise<Running
   // Listening on every interface (for phones on the LAN) still means loopback for the stack's own calls.
   const ownHost = settings.host === '0.0.0.0' ? '127.0.0.1' : settings.host;
   ctx.url = `http://${ownHost}:${port}`;
-  ctx.functionSecrets = functionSecrets(keys, ctx.url);
+  ctx.functionSecrets = functionSecrets(keys, ctx.url, settings.aiSecrets);
 
   app.use('*', stampClientAddress, drainUnreadBody);
   app.use('/auth/v1/*', cors, requireApiKey(keys), authApiVersion);

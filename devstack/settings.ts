@@ -9,7 +9,12 @@ export interface DevstackSettings {
   databaseUrl?: string;
   /** The interface to listen on: 127.0.0.1, or 0.0.0.0 so phones on the same network reach it. */
   host: string;
+  /** The AI provider's settings from this environment, handed to the functions as their secrets. */
+  aiSecrets: Record<string, string>;
 }
+
+/** The settings that choose an OpenAI-compatible provider for the readings; unset means the built-in writer. */
+export const AI_SETTINGS = ['AI_BASE_URL', 'AI_API_KEY', 'AI_MODEL'] as const;
 
 export const MEMORY = ':memory:';
 
@@ -29,5 +34,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevstackSett
     dataDir: dataDir === MEMORY ? MEMORY : path.resolve(dataDir),
     databaseUrl,
     host: env.DEVSTACK_HOST ?? '127.0.0.1',
+    aiSecrets: Object.fromEntries(
+      AI_SETTINGS.filter((name) => env[name]?.trim()).map((name) => [name, env[name]!.trim()]),
+    ),
   };
 }

@@ -34,29 +34,40 @@ export async function readCapped(request: Request, maxBytes: number): Promise<st
   return new TextDecoder().decode(all);
 }
 
-export async function readJsonBody<T>(
+export type ParsedBody<T> = { ok: true; value: T } | { ok: false; status: 400 | 413; error: string };
+
+/** The body checked against the schema, or the status and the clear English reason it was refused. */
+export async function parseJsonBody<T>(
   request: Request,
-  schema: z.ZodType<T>,
+  schema: z.ZodType<T, z.ZodTypeDef, unknown>,
   maxBytes = DEFAULT_MAX_BODY_BYTES,
-): Promise<BodyResult<T>> {
+): Promise<ParsedBody<T>> {
   const text = await readCapped(request, maxBytes);
-  if (text === undefined) {
-    return { ok: false, response: jsonReply({ success: false, error: 'Request body is too large' }, 413) };
-  }
+  if (text === undefined) return { ok: false, status: 413, error: 'Request body is too large' };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return { ok: false, response: jsonReply({ success: false, error: 'Request body must be JSON' }, 400) };
+    return { ok: false, status: 400, error: 'Request body must be JSON' };
   }
   const checked = schema.safeParse(parsed);
   if (!checked.success) {
     const problems = checked.error.issues
       .map((issue) => (issue.path.length ? `${issue.path.join('.')}: ${issue.message}` : issue.message))
       .join('; ');
-    return { ok: false, response: jsonReply({ success: false, error: `Invalid request: ${problems}` }, 400) };
+    return { ok: false, status: 400, error: `Invalid request: ${problems}` };
   }
   return { ok: true, value: checked.data };
+}
+
+export async function readJsonBody<T>(
+  request: Request,
+  schema: z.ZodType<T, z.ZodTypeDef, unknown>,
+  maxBytes = DEFAULT_MAX_BODY_BYTES,
+): Promise<BodyResult<T>> {
+  const body = await parseJsonBody(request, schema, maxBytes);
+  if (body.ok) return body;
+  return { ok: false, response: jsonReply({ success: false, error: body.error }, body.status) };
 }
 
 /** Drains a body the function does not use, still refusing one over the cap. */

@@ -13,6 +13,8 @@ declare global {
 
 export default async function globalSetup() {
   const env: NodeJS.ProcessEnv = { ...process.env };
+  // The suite's readings come from the built-in writer, whatever provider this machine has set.
+  for (const name of ['AI_BASE_URL', 'AI_API_KEY', 'AI_MODEL']) delete env[name];
   if (process.env.DATABASE_URL) {
     const scratch = await createScratchDatabase(process.env.DATABASE_URL);
     env.DATABASE_URL = scratch.url;
