@@ -1,10 +1,12 @@
 import { computeFacts } from '../supabase/functions/_shared/astrology/facts.ts';
 import { findMuhurtas } from '../supabase/functions/_shared/astrology/muhurta.ts';
-import { panchang, parseCivilDate } from '../supabase/functions/_shared/astrology/mod.ts';
+import { addDays, panchang, parseCivilDate } from '../supabase/functions/_shared/astrology/mod.ts';
 import { baselineLoop, report, timeRuns, type Measurement } from './measure.ts';
 
 // The engine's costs that a paid reading pays: one reading's facts (natal block, today's panchang and sky,
-// transits, a 30-day date search) and the longest scan offered, 90 days of good dates for a topic.
+// transits, a 30-day date search) and the longest scan offered, 90 days of good dates for a topic. The engine
+// keeps the day-level results, so each figure is given cold (every run on days not seen before: the first
+// reading of a day on an instance) and, for the facts, warm (the same day for another reader).
 
 const RUNS = 41;
 
@@ -15,21 +17,31 @@ export function astroBenchmark(): string {
     const medianMs = timeRuns(run, RUNS, 20);
     return { name, medianMs, ratio: medianMs / baseline, goalMs };
   };
+  // 200 days apart, so no run's window overlaps another's and nothing is answered from memory.
+  const freshDay = (() => {
+    let n = 0;
+    return () => addDays(today, 200 * ++n);
+  })();
+  const facts = (day: typeof today, birth: string) =>
+    computeFacts({
+      birthDate: parseCivilDate(birth),
+      fullName: 'Ravi Kumar',
+      today: day,
+      reading: { kind: 'future', title: 'Marriage Solution' },
+    });
+  let reader = 0;
   return report(
     [
-      measure('panchang of one day', () => panchang(today)),
-      measure(
-        'facts of one reading',
-        () =>
-          computeFacts({
-            birthDate: parseCivilDate('1994-03-05'),
-            fullName: 'Ravi Kumar',
-            today,
-            reading: { kind: 'future', title: 'Marriage Solution' },
-          }),
-        20,
+      measure('panchang of one day (cold)', () => panchang(freshDay())),
+      measure('facts of one reading (cold)', () => facts(freshDay(), '1994-03-05'), 20),
+      measure('facts of one reading (warm: same day, another reader)', () =>
+        facts(today, `19${60 + (++reader % 40)}-03-05`),
       ),
-      measure('90-day muhurta scan', () => findMuhurtas({ topic: 'gold', from: today, days: 90 }), 200),
+      measure(
+        '90-day muhurta scan (cold)',
+        () => findMuhurtas({ topic: 'gold', from: freshDay(), days: 90 }),
+        200,
+      ),
     ],
     baseline,
   );

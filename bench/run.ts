@@ -1,7 +1,11 @@
 // `npm run bench -- <name>`: runs one benchmark (or all) and prints its figures. Never part of the test suite.
 import { astroBenchmark } from './astro_bench.ts';
+import { readingBenchmark } from './reading_bench.ts';
 
-const BENCHMARKS: Record<string, () => string> = { astro: astroBenchmark };
+const BENCHMARKS: Record<string, () => string | Promise<string>> = {
+  astro: astroBenchmark,
+  reading: readingBenchmark,
+};
 
 const names = process.argv.slice(2);
 const unknown = names.filter((name) => !(name in BENCHMARKS));
@@ -9,6 +13,10 @@ if (unknown.length > 0) {
   console.error(`unknown benchmark ${unknown.join(', ')}; known: ${Object.keys(BENCHMARKS).join(', ')}`);
   process.exit(2);
 }
-for (const name of names.length > 0 ? names : Object.keys(BENCHMARKS)) {
-  console.log(`== ${name}\n${BENCHMARKS[name]!()}`);
+async function main() {
+  for (const name of names.length > 0 ? names : Object.keys(BENCHMARKS)) {
+    console.log(`== ${name}\n${await BENCHMARKS[name]!()}`);
+  }
 }
+
+void main();

@@ -60,9 +60,12 @@ export function createReadingHandler(
 
     const admin = adminClient(deps);
     try {
-      const userId = await callerId(admin, request);
+      // Independent look-ups go together: each is a round trip, and a reading waits for all of them.
+      const [userId, item] = await Promise.all([
+        callerId(admin, request),
+        pricedItem(admin, kind, reading.title),
+      ]);
       if (!userId) return failure('Not signed in', 401);
-      const item = await pricedItem(admin, kind, reading.title);
       if (!item) return failure(`Invalid request: "${reading.title}" is not a ${kind} reading we offer`, 400);
       if ((await balanceOf(admin, userId)) < item.price) return failure(NOT_ENOUGH_CREDITS);
 

@@ -26,8 +26,27 @@ export async function callerId(admin: SupabaseClient, request: Request): Promise
   return data.user?.id ?? undefined;
 }
 
+// The price table changes only with a release, and the charge itself takes the price from the table again;
+// this copy only spares each use a round trip for the balance pre-check and the item's names.
+const PRICE_TTL_MS = 60_000;
+const prices = new Map<string, { item: PricedItem | null; until: number }>();
+
 /** The item as the server prices it, or null when no such item is sold. */
 export async function pricedItem(
+  admin: SupabaseClient,
+  kind: PaidKind,
+  key: string,
+): Promise<PricedItem | null> {
+  const cacheKey = `${kind}\u0000${key}`;
+  const kept = prices.get(cacheKey);
+  if (kept && kept.until > Date.now()) return kept.item;
+  const item = await readPricedItem(admin, kind, key);
+  // Only sold items are kept: a body naming made-up titles must not grow the map.
+  if (item) prices.set(cacheKey, { item, until: Date.now() + PRICE_TTL_MS });
+  return item;
+}
+
+async function readPricedItem(
   admin: SupabaseClient,
   kind: PaidKind,
   key: string,

@@ -68,13 +68,18 @@ export function createVedhiraAiHandler(deps: ReadingDeps): Handler {
 
     const admin = adminClient(deps);
     try {
-      const userId = await callerId(admin, request);
+      // Independent look-ups go together: each is a round trip, and the reply waits for all of them.
+      const [userId, persona] = await Promise.all([
+        callerId(admin, request),
+        pricedItem(admin, 'pandit', chat.panditName),
+      ]);
       if (!userId) return failure('Not signed in', 401);
-      const persona = await pricedItem(admin, 'pandit', chat.panditName);
       if (!persona) return failure(`Invalid request: "${chat.panditName}" is not one of our pandits`, 400);
-      if ((await balanceOf(admin, userId)) < persona.price) return failure(NOT_ENOUGH_CREDITS);
-
-      const history = await recentMessages(admin, userId, persona.key);
+      const [balance, history] = await Promise.all([
+        balanceOf(admin, userId),
+        recentMessages(admin, userId, persona.key),
+      ]);
+      if (balance < persona.price) return failure(NOT_ENOUGH_CREDITS);
       const language = chat.language === 'hindi' ? 'hi' : 'en';
       const input: ChatInput = {
         language,

@@ -1,5 +1,6 @@
 import { weekdayOf, type CivilDate } from './civil_day.ts';
 import { lunarElements, phaseElements, type LunarElements } from './elements.ts';
+import { dayKey, memoized } from './memo.ts';
 import { NEW_DELHI, type Place } from './place.ts';
 import { sunriseAndSunset } from './sun_times.ts';
 
@@ -17,7 +18,13 @@ export interface DayLimbs {
   atSunset: Pick<LunarElements, 'tithi' | 'karana'>;
 }
 
-export function dayLimbs(date: CivilDate, place: Place = NEW_DELHI): DayLimbs {
+export const dayLimbs: (date: CivilDate, place?: Place) => DayLimbs = memoized(
+  400,
+  (date, place = NEW_DELHI) => dayKey(date, place),
+  (date, place = NEW_DELHI) => computeDayLimbs(date, place),
+);
+
+function computeDayLimbs(date: CivilDate, place: Place): DayLimbs {
   const { sunrise, sunset } = sunriseAndSunset(date, place);
   return {
     date,

@@ -4,6 +4,7 @@ import { dayWindows, type Interval } from './day_windows.ts';
 import { lunarMonth, type MonthName } from './lunar_month.ts';
 import { NAKSHATRAS, PAKSHAS, SIGNS, tithiName, WEEKDAYS, YOGAS, type Named } from './names.ts';
 import { limbEnd } from './panchang.ts';
+import { dayKey, memoized } from './memo.ts';
 import { NEW_DELHI, type Place } from './place.ts';
 import { signOf } from './positions.ts';
 import { TOPICS, type Topic } from './topic.ts';
@@ -156,7 +157,15 @@ function describe(candidate: Candidate, rank: number): MuhurtaDay {
  * positive score count, so a window may give fewer than `best` days, or none (marriage in Chaturmas).
  * Invalid input throws a RangeError.
  */
-export function findMuhurtas(query: MuhurtaQuery): MuhurtaDay[] {
+/** The best days of the window for the topic; the same query of the same day is answered from memory. */
+export const findMuhurtas: (query: MuhurtaQuery) => MuhurtaDay[] = memoized(
+  256,
+  ({ topic, from, days, best = DEFAULT_BEST, place = NEW_DELHI, natalMoonSign = null }) =>
+    `${topic}|${dayKey(from, place)}|${days}|${best}|${natalMoonSign}`,
+  searchMuhurtas,
+);
+
+function searchMuhurtas(query: MuhurtaQuery): MuhurtaDay[] {
   validate(query);
   const { best = DEFAULT_BEST, place = NEW_DELHI, natalMoonSign = null } = query;
   return judgeWindow({ ...query, place, natalMoonSign })

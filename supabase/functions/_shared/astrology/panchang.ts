@@ -14,6 +14,7 @@ import {
   type NakshatraClass,
   type Named,
 } from './names.ts';
+import { dayKey, memoized } from './memo.ts';
 import { NEW_DELHI, type Place } from './place.ts';
 import { signOf } from './positions.ts';
 import { sunTimes } from './sun_times.ts';
@@ -82,7 +83,13 @@ export const limbEnd = {
     nextCrossing(angles.yoga, (yoga * NAKSHATRA_ARC) % 360, from, MEAN_RATES.yoga),
 };
 
-export function panchang(date: CivilDate, place: Place = NEW_DELHI): Panchang {
+export const panchang: (date: CivilDate, place?: Place) => Panchang = memoized(
+  64,
+  (date, place = NEW_DELHI) => dayKey(date, place),
+  (date, place = NEW_DELHI) => computePanchang(date, place),
+);
+
+function computePanchang(date: CivilDate, place: Place): Panchang {
   const { sunrise, sunset, nextSunrise } = sunTimes(date, place);
   const limbs = lunarElements(sunrise);
   const weekday = weekdayOf(date);
