@@ -11,8 +11,7 @@ const DEVANAGARI_LETTER = /[\u0900-\u0963\u0971-\u097F]/;
 
 /** Where `word` occurs in `text` as a whole word (Latin by \b, Devanagari by its letters and marks). */
 function occurrences(text: string, word: string): number[] {
-  if (!DEVANAGARI_LETTER.test(word))
-    return [...text.matchAll(new RegExp(`\\b${escape(word)}\\b`, 'gi'))].map((m) => m.index!);
+  if (!DEVANAGARI_LETTER.test(word)) return [...text.matchAll(wordPattern(word))].map((m) => m.index!);
   const found: number[] = [];
   for (let at = text.indexOf(word); at >= 0; at = text.indexOf(word, at + 1)) {
     const before = text[at - 1];
@@ -24,6 +23,18 @@ function occurrences(text: string, word: string): number[] {
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// The check runs on every quote a reading considers, so its patterns are built once.
+const WORD_PATTERNS = new Map<string, RegExp>();
+
+function wordPattern(word: string): RegExp {
+  let pattern = WORD_PATTERNS.get(word);
+  if (!pattern) {
+    pattern = new RegExp(`\\b${escape(word)}\\b`, 'gi');
+    WORD_PATTERNS.set(word, pattern);
+  }
+  return pattern;
+}
 
 function allStrings(value: unknown, out: string[] = []): string[] {
   if (typeof value === 'string') out.push(value);
@@ -37,9 +48,23 @@ interface Grounds {
   monthDays: Set<string>;
   strings: Set<string>;
   signs: Set<number>;
+  /** Every text of the facts, for a clause that quotes one. */
+  factStrings: string[];
 }
 
+const GROUNDS = new WeakMap<ReadingFacts, Grounds>();
+
+/** What one reading's facts ground; worked out once per facts object (the facts are never changed). */
 function groundsOf(facts: ReadingFacts): Grounds {
+  let grounds = GROUNDS.get(facts);
+  if (!grounds) {
+    grounds = computeGrounds(facts);
+    GROUNDS.set(facts, grounds);
+  }
+  return grounds;
+}
+
+function computeGrounds(facts: ReadingFacts): Grounds {
   const strings = allStrings(facts);
   const dates = new Set(strings.filter((s) => /^\d{4}-\d{2}-\d{2}$/.test(s)));
   const monthDays = new Set([...dates].map((d) => d.slice(5)));
@@ -49,7 +74,7 @@ function groundsOf(facts: ReadingFacts): Grounds {
   SIGNS.forEach((sign, i) => {
     if ([sign.en, sign.hi, sign.western].some((n) => names.has(n.toLowerCase()))) signs.add(i + 1);
   });
-  return { dates, monthDays, strings: names, signs };
+  return { dates, monthDays, strings: names, signs, factStrings: strings };
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -121,12 +146,32 @@ function quotesFact(text: string, start: number, end: number, factStrings: strin
   return clause.length > end - start && factStrings.some((fact) => fact.includes(clause));
 }
 
+/** Per graha, "Saturn (is) in Meena" and "शनि मीन राशि में", the sign caught as the first group. */
+let pairPatterns: { graha: Graha; en: RegExp; hi: RegExp }[] | null = null;
+
+function grahaPairPatterns() {
+  if (pairPatterns) return pairPatterns;
+  const signWords = SIGNS.flatMap((s) => [s.en, s.western].flatMap(variantsOf)).join('|');
+  const signWordsHi = SIGNS.flatMap((s) => variantsOf(s.hi)).join('|');
+  pairPatterns = GRAHA_IDS.map((graha) => {
+    const latin = GRAHA_WORDS[graha].filter((w) => !DEVANAGARI_LETTER.test(w)).join('|');
+    const devanagari = GRAHA_WORDS[graha].filter((w) => DEVANAGARI_LETTER.test(w)).join('|');
+    return {
+      graha,
+      en: new RegExp(
+        `\\b(?:${latin})\\b(?:\\s+(?:is|now|stands|sits|moves|transits|placed|currently|was|remains))*\\s+in\\s+(?:the\\s+sign\\s+of\\s+)?(${signWords})\\b`,
+        'gi',
+      ),
+      hi: new RegExp(`(?:${devanagari})(?:\\s+देव)?\\s+(?:का\\s+|की\\s+)?(${signWordsHi})\\s+राशि\\s+में`, 'g'),
+    };
+  });
+  return pairPatterns;
+}
+
 /** "Saturn is in Meena" / "शनि मीन राशि में": the graha's sign today, or for the Sun and Moon a natal one. */
 function pairMentions(text: string, facts: ReadingFacts, factStrings: string[]): string[] {
   const wrong: string[] = [];
-  const signWords = SIGNS.flatMap((s) => [s.en, s.western].flatMap(variantsOf)).join('|');
-  const signWordsHi = SIGNS.flatMap((s) => variantsOf(s.hi)).join('|');
-  for (const graha of GRAHA_IDS) {
+  for (const { graha, en, hi } of grahaPairPatterns()) {
     const today = facts.today.planets[graha]?.sign;
     const natal =
       graha === 'moon'
@@ -135,16 +180,6 @@ function pairMentions(text: string, facts: ReadingFacts, factStrings: string[]):
           ? (facts.natal?.sun_sign.candidates.map((c) => c.sign) ?? [])
           : [];
     const allowed = new Set([today, ...natal]);
-    const latin = GRAHA_WORDS[graha].filter((w) => !DEVANAGARI_LETTER.test(w)).join('|');
-    const devanagari = GRAHA_WORDS[graha].filter((w) => DEVANAGARI_LETTER.test(w)).join('|');
-    const en = new RegExp(
-      `\\b(?:${latin})\\b(?:\\s+(?:is|now|stands|sits|moves|transits|placed|currently|was|remains))*\\s+in\\s+(?:the\\s+sign\\s+of\\s+)?(${signWords})\\b`,
-      'gi',
-    );
-    const hi = new RegExp(
-      `(?:${devanagari})(?:\\s+देव)?\\s+(?:का\\s+|की\\s+)?(${signWordsHi})\\s+राशि\\s+में`,
-      'g',
-    );
     for (const m of [...text.matchAll(en), ...text.matchAll(hi)]) {
       const grounded =
         allowed.has(signIndex(m[1]!)) || quotesFact(text, m.index!, m.index! + m[0].length, factStrings);
@@ -178,12 +213,38 @@ const VARIANTS: Record<string, string> = {
   Shatabhishak: 'Shatabhisha',
 };
 
-const variantsOf = (word: string) => [
-  word,
-  ...Object.entries(VARIANTS)
-    .filter(([, of]) => of === word)
-    .map(([variant]) => variant),
-];
+const VARIANTS_OF = new Map<string, string[]>();
+for (const [variant, of] of Object.entries(VARIANTS))
+  VARIANTS_OF.set(of, [...(VARIANTS_OF.get(of) ?? []), variant]);
+
+const variantsOf = (word: string) => [word, ...(VARIANTS_OF.get(word) ?? [])];
+
+/**
+ * Every word any checked name is made of, in lower case: a text with none of them and no digit names no
+ * date, sign, tithi or nakshatra, and most of the reader's answers a reading quotes are such texts.
+ */
+let vocabulary: Set<string> | null = null;
+
+// Split at every change of script too: "Meenaजी" holds the word "Meena" as the pattern sees it.
+const WORD_BREAK =
+  /[^\p{L}\p{M}]+|(?<=\p{Script=Latin})(?=\p{Script=Devanagari})|(?<=\p{Script=Devanagari})(?=\p{Script=Latin})/u;
+
+const wordsOf = (text: string) => text.toLowerCase().split(WORD_BREAK).filter(Boolean);
+
+function namesAnything(text: string): boolean {
+  if (/\d/.test(text)) return true;
+  vocabulary ??= new Set(
+    [
+      ...SIGNS.flatMap((s) => [s.en, s.hi, s.western]),
+      ...Array.from({ length: 30 }, (_, i) => tithiName(i + 1)).flatMap((t) => [t.en, t.hi]),
+      ...NAKSHATRAS.flatMap((n) => [n.en, n.hi]),
+      ...Object.keys(VARIANTS),
+      ...Object.values(GRAHA_WORDS).flat(),
+    ].flatMap(wordsOf),
+  );
+  const known = vocabulary;
+  return wordsOf(text).some((word) => known.has(word));
+}
 
 /**
  * Names that are everyday words too: सिंह is a lion and a surname, कन्या a daughter, तुला हुआ "bent on", मूल
@@ -264,6 +325,7 @@ export function ungroundedMentions(
   let checked = text;
   for (const phrase of options.ignore ?? [])
     if (phrase.trim()) checked = checked.split(phrase.trim()).join(' ');
+  if (!namesAnything(checked)) return [];
   const grounds = groundsOf(facts);
   const wrong: string[] = [];
   for (const date of dateMentions(checked)) {
@@ -276,7 +338,7 @@ export function ungroundedMentions(
       if (mentions(checked, word).length > 0) wrong.push(word);
     }
   });
-  const factStrings = allStrings(facts);
+  const { factStrings } = grounds;
   const limbNames = [...Array.from({ length: 30 }, (_, i) => tithiName(i + 1)), ...NAKSHATRAS];
   for (const name of limbNames) {
     for (const spelling of [name.en, name.hi]) {
