@@ -30,9 +30,13 @@ export function chatTopic(message: string, problem: string, speciality: string):
   return THEMES[themeOf(message, problem, speciality).theme].topic;
 }
 
-/** "Marriage Timing Guidance" → "marriage timing": the field itself, as a sentence can hold it. */
+/**
+ * "Marriage Timing Guidance" → "marriage timing": the field itself, as a sentence can hold it. A Hindi
+ * speciality stays whole ("पारिवारिक मार्गदर्शन": without its noun the adjective stands alone), except an
+ * expert's title, which names the person rather than the field.
+ */
 function field(speciality: string, language: 'en' | 'hi'): string {
-  if (language === 'hi') return speciality.replace(/\s+(मार्गदर्शन|सलाह|समाधान|विशेषज्ञ)$/u, '').trim();
+  if (language === 'hi') return speciality.replace(/\s+विशेषज्ञ$/u, '').trim();
   return speciality
     .replace(/\s+(Guidance Expert|Guidance|Advice|Solutions|Expert)$/i, '')
     .replace(/\s*&\s*/g, ' and ')

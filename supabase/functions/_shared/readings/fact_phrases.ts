@@ -73,3 +73,8 @@ export const TOPIC_PURPOSE: Readonly<Record<Topic, Named>> = {
   marriage: { en: 'a marriage', hi: 'विवाह' },
   general: { en: 'a good beginning', hi: 'शुभ शुरुआत' },
 };
+
+/** " (2 + 3 = 5)" for a number reduced from the birth day; nothing when the day is the number itself. */
+export function derivationNote(number: { value: number; derivation: string }): string {
+  return number.derivation === String(number.value) ? '' : ` (${number.derivation})`;
+}

@@ -3,6 +3,7 @@ import type { Graha } from '../astrology/graha.ts';
 import { GRAHA_NAMES, PAKSHAS } from '../astrology/names.ts';
 import {
   dateWords,
+  derivationNote,
   goodReasons,
   lowerFirst,
   TOPIC_PURPOSE,
@@ -81,11 +82,12 @@ export const FACTS_EN: FactPhrases = {
       moon: signWords(natal.moon_sign.candidates),
       m: natal.numerology.mulank.value,
       deriv: natal.numerology.mulank.derivation,
+      derivNote: derivationNote(natal.numerology.mulank),
       mg: name(natal.numerology.mulank.graha),
     };
     let text = fill(
       rng.pick([
-        'You were born on {dob}: the Sun was in {sun} and your Moon sign is {moon}, and your mulank is {m} ({deriv}), the number of {mg}.',
+        'You were born on {dob}: the Sun was in {sun} and your Moon sign is {moon}, and your mulank is {m}{derivNote}, the number of {mg}.',
         'Your birth date, {dob}, gives a Sun sign of {sun} and a Moon sign of {moon}; your driver number (mulank) works out as {deriv}, which belongs to {mg}.',
         'By your date of birth ({dob}) your Sun sign is {sun}, your Moon sign {moon}, and your mulank {m}, ruled by {mg}.',
       ]),
@@ -110,10 +112,10 @@ export const FACTS_EN: FactPhrases = {
     const b = natal.numerology.bhagyank;
     return fill(
       rng.pick([
-        'Your mulank comes from your day of birth, {deriv}, and {m} is the number of {mg}; your bhagyank (destiny number) is {b}.',
-        'Numerology counts your day of birth as {deriv}: mulank {m}, ruled by {mg}, while all the digits of your birth date give a bhagyank of {b}.',
+        'Your mulank comes from your day of birth{derivNote}: {m}, the number of {mg}; your bhagyank (destiny number) is {b}.',
+        'Numerology counts your day of birth{derivNote}: mulank {m}, ruled by {mg}, while all the digits of your birth date give a bhagyank of {b}.',
       ]),
-      { deriv: m.derivation, m: m.value, mg: name(m.graha), b: b.value },
+      { derivNote: derivationNote(m), m: m.value, mg: name(m.graha), b: b.value },
     );
   },
 

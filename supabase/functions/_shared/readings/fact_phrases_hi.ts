@@ -3,6 +3,7 @@ import type { Graha } from '../astrology/graha.ts';
 import { GRAHA_NAMES, PAKSHAS } from '../astrology/names.ts';
 import {
   dateWords,
+  derivationNote,
   goodReasons,
   TOPIC_PURPOSE,
   weakReasons,
@@ -98,13 +99,14 @@ export const FACTS_HI: FactPhrases = {
       moon: natal.moon_sign.hi,
       m: natal.numerology.mulank.value,
       deriv: natal.numerology.mulank.derivation,
+      derivNote: derivationNote(natal.numerology.mulank),
       mg: name(natal.numerology.mulank.graha),
     };
     let text = fill(
       rng.pick([
-        'आपका जन्म {dob} को हुआ था; उस दिन सूर्य {sun} राशि में थे और आपकी चन्द्र राशि {moon} है। आपका मूलांक {m} है ({deriv}), जिसके स्वामी {mg} हैं।',
+        'आपका जन्म {dob} को हुआ था; उस दिन सूर्य {sun} राशि में थे और आपकी चन्द्र राशि {moon} है। आपका मूलांक {m}{derivNote} है, जिसके स्वामी {mg} हैं।',
         'जन्म तिथि {dob} के अनुसार आपकी सूर्य राशि {sun} और चन्द्र राशि {moon} है, और आपका मूलांक {m} है, जो {mg} का अंक है।',
-        '{dob} की जन्म तिथि से आपकी सूर्य राशि {sun} बनती है और चन्द्र राशि {moon}; {deriv} के हिसाब से आपका मूलांक {m} है, जिस पर {mg} का प्रभाव रहता है।',
+        '{dob} की जन्म तिथि से आपकी सूर्य राशि {sun} बनती है और चन्द्र राशि {moon}; जन्म के दिन{derivNote} के हिसाब से आपका मूलांक {m} है, जिस पर {mg} का प्रभाव रहता है।',
       ]),
       values,
     );
@@ -129,10 +131,10 @@ export const FACTS_HI: FactPhrases = {
     const b = natal.numerology.bhagyank;
     return fill(
       rng.pick([
-        'आपका मूलांक जन्म के दिन से निकलता है, {deriv}; अंक {m} के स्वामी {mg} हैं। आपका भाग्यांक {b} है।',
-        'अंक ज्योतिष में जन्म का दिन {deriv} गिना जाता है, यानी मूलांक {m}, जिस पर {mg} का अधिकार है; पूरी जन्म तिथि के अंकों को जोड़ने पर भाग्यांक {b} आता है।',
+        'आपका मूलांक जन्म के दिन से निकलता है{derivNote}; अंक {m} के स्वामी {mg} हैं। आपका भाग्यांक {b} है।',
+        'अंक ज्योतिष में जन्म का दिन गिना जाता है{derivNote}, यानी मूलांक {m}, जिस पर {mg} का अधिकार है; पूरी जन्म तिथि के अंकों को जोड़ने पर भाग्यांक {b} आता है।',
       ]),
-      { deriv: m.derivation, m: m.value, mg: name(m.graha), b: b.value },
+      { derivNote: derivationNote(m), m: m.value, mg: name(m.graha), b: b.value },
     );
   },
 
