@@ -2,7 +2,6 @@ import { z } from 'zod';
 import { aiText } from '../_shared/ai/ai_text.ts';
 import { computeFacts } from '../_shared/astrology/facts.ts';
 import type { CivilDate } from '../_shared/astrology/civil_day.ts';
-import type { Topic } from '../_shared/astrology/topic.ts';
 import { jsonReply } from '../_shared/cors.ts';
 import { adminClient, type Handler } from '../_shared/deps.ts';
 import { screenMethod } from '../_shared/method.ts';
@@ -18,7 +17,7 @@ import {
 } from '../_shared/paid_use.ts';
 import { birthDate, filledText, MAX_ANSWER_CHARS, MAX_PAID_BODY_BYTES } from '../_shared/reading_fields.ts';
 import type { ChatInput, ChatMessage } from '../_shared/readings/reading_types.ts';
-import { writeChatReply } from '../_shared/readings/writer.ts';
+import { chatTopic, writeChatReply } from '../_shared/readings/writer.ts';
 import { parseJsonBody } from '../_shared/request_body.ts';
 
 // A pandit persona answers one question. The reply knows the conversation (this user's last messages with this
@@ -44,17 +43,6 @@ const chatBody = (today: CivilDate) =>
       problem: profileText,
     })
     .strict();
-
-/** The muhurta topic a persona's questions are mostly about, from its speciality. */
-export function personaTopic(speciality: string): Topic {
-  const text = speciality.toLowerCase();
-  if (/marriage|kundli|manglik|husband|wife/.test(text)) return 'marriage';
-  if (/property/.test(text)) return 'property';
-  if (/business/.test(text)) return 'business';
-  if (/financial/.test(text)) return 'invest';
-  if (/spiritual|energy|peace/.test(text)) return 'pooja';
-  return 'general';
-}
 
 export function createVedhiraAiHandler(deps: ReadingDeps): Handler {
   const failure = (error: string, status = 200) => jsonReply({ error }, status);
@@ -103,7 +91,9 @@ export function createVedhiraAiHandler(deps: ReadingDeps): Handler {
           birthDate: typeof chat.dob === 'string' ? null : chat.dob,
           fullName: chat.userName.trim() || null,
           today,
-          topic: personaTopic(persona.speciality_en ?? ''),
+          // The good days searched for are those of what was asked; the profile's problem, then the
+          // persona's field, when the question names no matter.
+          topic: chatTopic(chat.message, chat.problem, persona.speciality_en ?? ''),
         }),
       };
       const written = await aiText('chat', input, deps.env, () => writeChatReply(input), {
