@@ -1,10 +1,14 @@
 // `npm run bench -- <name>`: runs one benchmark (or all) and prints its figures. Never part of the test suite.
 import { astroBenchmark } from './astro_bench.ts';
+import { authBenchmark } from './auth_bench.ts';
 import { readingBenchmark } from './reading_bench.ts';
+import { startupBenchmark } from './startup_bench.ts';
 
 const BENCHMARKS: Record<string, () => string | Promise<string>> = {
   astro: astroBenchmark,
+  auth: authBenchmark,
   reading: readingBenchmark,
+  startup: startupBenchmark,
 };
 
 const names = process.argv.slice(2);

@@ -1,8 +1,8 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import bcrypt from 'bcryptjs';
 import type { Database, SqlRunner } from '../database.ts';
 import { signJwt } from '../jwt.ts';
 import { errors } from './gotrue_error.ts';
+import { PasswordHasher } from './password_hashing.ts';
 
 // Accounts, sessions and rotating refresh tokens in the auth schema, as GoTrue keeps them.
 
@@ -10,6 +10,8 @@ export const ACCESS_TOKEN_SECONDS = 3600;
 // A refresh token used again within this many seconds of its rotation still works (concurrent refreshes).
 const REUSE_INTERVAL_SECONDS = 10;
 const BCRYPT_COST = 10;
+// Shared by every store of the process: the threads are the machine's, not a stack's.
+const passwords = new PasswordHasher();
 
 export interface UserRow {
   id: string;
@@ -121,7 +123,7 @@ export class AuthStore {
   }
 
   async createUser(email: string, password: string, data: Record<string, unknown>): Promise<UserRow> {
-    const hash = await bcrypt.hash(password, BCRYPT_COST);
+    const hash = await passwords.hash(password, BCRYPT_COST);
     try {
       const rows = await this.db.query(
         `insert into auth.users (email, encrypted_password, email_confirmed_at, raw_user_meta_data)
@@ -139,13 +141,13 @@ export class AuthStore {
     const user = await this.userByEmail(email);
     // Compare against a dummy hash for unknown addresses too, so timing does not tell which exist.
     const hash = user?.encrypted_password ?? (await dummyHash());
-    const ok = await bcrypt.compare(password, hash);
+    const ok = await passwords.compare(password, hash);
     if (!user || !ok) throw errors.invalidCredentials();
     return user;
   }
 
   async setPassword(userId: string, password: string): Promise<void> {
-    const hash = await bcrypt.hash(password, BCRYPT_COST);
+    const hash = await passwords.hash(password, BCRYPT_COST);
     await this.db.query('update auth.users set encrypted_password = $2, updated_at = now() where id = $1', [
       userId,
       hash,
@@ -274,7 +276,11 @@ async function rotate(
 
 let dummy: Promise<string> | undefined;
 function dummyHash(): Promise<string> {
-  dummy ??= bcrypt.hash(randomBytes(16).toString('hex'), BCRYPT_COST);
+  // Made once, at the stack's cost; a failed attempt is not kept, so the next unknown address tries again.
+  dummy ??= passwords.hash(randomBytes(16).toString('hex'), BCRYPT_COST).catch((error: unknown) => {
+    dummy = undefined;
+    throw error;
+  });
   return dummy;
 }
 

@@ -18,7 +18,7 @@ import { dashboardIconDesigns } from './dashboard_icons';
 import { futureIconDesigns } from './future_icons';
 import { isJpeg, jpegSize, pngSize, readPng, type PngImage } from './image_file';
 import { luckIconDesigns } from './luck_icons';
-import { outputs } from './outputs';
+import { catalogueIconPixels, outputs, portraitPixels } from './outputs';
 import { panditPortraits } from './pandit_portraits';
 import { repoRoot } from './render';
 import { hasTwemoji } from './twemoji';
@@ -62,15 +62,15 @@ describe('committed pictures', () => {
     ),
     ...squarePng(
       futureIconFiles.map((file) => assetFolders.future + file),
-      256,
+      catalogueIconPixels,
     ),
     ...squarePng(
       luckIconFiles.map((file) => assetFolders.luck + file),
-      256,
+      catalogueIconPixels,
     ),
     ...squarePng(
       panditPortraitFiles.map((file) => assetFolders.pandits + file),
-      512,
+      portraitPixels,
     ),
   ])('%s is a square PNG of at least %i px', (path, minimum) => {
     const { width, height } = pngSize(read(path));

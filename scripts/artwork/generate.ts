@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { allAssetPaths } from '../../src/assets/asset_names';
+import { optimisePng } from './optimise_png';
 import { outputs } from './outputs';
 import { repoRoot, writeAsset } from './render';
 
@@ -24,7 +25,11 @@ ${lines.join('\n')}
 function main(): void {
   const started = Date.now();
   const all = outputs();
-  for (const output of all) writeAsset(output.path, output.render());
+  // Written recompressed: the tests compare the pixels, which the recompression keeps exactly.
+  for (const output of all) {
+    const data = output.render();
+    writeAsset(output.path, output.path.endsWith('.png') ? optimisePng(data) : data);
+  }
   writeFileSync(join(repoRoot, 'src', 'assets', 'image_map.ts'), imageMapSource(allAssetPaths));
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(`artwork: wrote ${all.length} pictures and src/assets/image_map.ts in ${seconds} s`);

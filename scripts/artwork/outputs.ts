@@ -20,9 +20,14 @@ import { panditPortraits } from './pandit_portraits';
 import { portraitSvg } from './portrait';
 import { svgToJpeg, svgToPng } from './render';
 
-// Catalogue cards show an icon at 78 points, 312 pixels on the densest screens; 384 keeps that sharp
-// at two thirds of the file size of 512. Portraits and tab icons keep their drawn 512.
-export const catalogueIconPixels = 384;
+// Pictures are rendered at three pixels to the point of the largest slot a screen gives them (@3x, the density
+// of the sharpest common phone screens): sharp there, and nothing shipped that no phone shows.
+/** Catalogue cards show their icon at 78 × 78 (the readings' headers at 52 × 52). */
+export const catalogueIconSlot = 78;
+/** The profile tab's avatar, 84 across, is the largest portrait (the chat header's is 48). */
+export const portraitSlot = 84;
+export const catalogueIconPixels = 3 * catalogueIconSlot;
+export const portraitPixels = 3 * portraitSlot;
 
 export interface Output {
   path: string;
@@ -53,7 +58,7 @@ export function outputs(): Output[] {
     })),
     ...panditPortraitFiles.map((file) => ({
       path: assetFolders.pandits + file,
-      render: () => svgToPng(portraitSvg(panditPortraits[file].look)),
+      render: () => svgToPng(portraitSvg(panditPortraits[file].look), portraitPixels),
     })),
   ];
 }

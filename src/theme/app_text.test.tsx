@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppText, containsDevanagari, FontStatusProvider, weightOf } from './app_text';
+import { ALL_FACES, fonts, type AppFontFamily } from './fonts';
 
 describe('the bundled faces', () => {
   it.each([
@@ -31,6 +32,45 @@ describe('the bundled faces', () => {
     const family = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
     expect(family('Profile')).toBe('Inter_700Bold');
     expect(family('प्रोफाइल')).toBe('NotoSansDevanagari_700Bold');
+  });
+
+  const englishStart = new Set<AppFontFamily>([fonts.inter.regular, fonts.inter.medium, fonts.inter.bold]);
+  it.each([
+    [
+      'semi-bold Latin in bold until its file is in',
+      { fontWeight: '600' },
+      'Profile',
+      englishStart,
+      'Inter_700Bold',
+    ],
+    [
+      'Hindi in the system face until a Devanagari face is in',
+      { fontWeight: '700' },
+      'प्रोफाइल',
+      englishStart,
+      undefined,
+    ],
+    [
+      'a Cinzel heading in the body face until Cinzel is in',
+      { fontFamily: fonts.cinzel.bold, fontWeight: '700' },
+      'Vedhira',
+      englishStart,
+      'Inter_700Bold',
+    ],
+    [
+      'a Cinzel heading in Cinzel once it is in',
+      { fontFamily: fonts.cinzel.bold, fontWeight: '700' },
+      'Vedhira',
+      ALL_FACES,
+      'CinzelDecorative_700Bold',
+    ],
+  ] as const)('draws %s', (_case, style, text, loaded, family) => {
+    render(
+      <FontStatusProvider status="ready" loaded={loaded}>
+        <AppText style={style}>{text}</AppText>
+      </FontStatusProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).fontFamily).toBe(family);
   });
 
   it('keeps the system face while the fonts are not available', () => {

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppText } from '../theme/app_text';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppText } from '@/theme/app_text';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
-import { colors } from '../theme/colors';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { colors } from '@/theme/colors';
 import {
   addMonths,
   buildMonthGrid,
@@ -18,6 +18,7 @@ import {
   yearsInRange,
   type MonthRef,
 } from './calendar_month';
+import { DialogFrame } from './dialog_frame';
 
 // Our own calendar dialog, identical on Android, iOS and web so it behaves (and is tested) the same
 // everywhere. Its texts belong to the toolkit, not to the app, so they are US English in both app languages.
@@ -62,70 +63,67 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, onClose }: 
   const nextAllowed = canGoToNextMonth(shownMonth, last);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={cancel}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} />
-        <View style={[styles.dialog, { width: Math.min(DIALOG_MAX_WIDTH, width - 32) }]}>
-          <View style={styles.header}>
-            <AppText style={styles.headerCaption}>SELECT DATE</AppText>
-            <AppText style={styles.headerDate}>{english(selected, 'EEE, MMM d')}</AppText>
-          </View>
+    <DialogFrame onRequestClose={cancel} onShadePress={cancel} shadeStyle={styles.shade}>
+      <View style={[styles.dialog, { width: Math.min(DIALOG_MAX_WIDTH, width - 32) }]}>
+        <View style={styles.header}>
+          <AppText style={styles.headerCaption}>SELECT DATE</AppText>
+          <AppText style={styles.headerDate}>{english(selected, 'EEE, MMM d')}</AppText>
+        </View>
 
-          <View style={styles.monthRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={monthTitle}
-              accessibilityHint={choosingYear ? 'Back to the days' : 'Choose a year'}
-              aria-expanded={choosingYear}
-              onPress={() => setChoosingYear((open) => !open)}
-              style={styles.monthTitle}
-            >
-              <AppText style={styles.monthTitleText}>{monthTitle}</AppText>
-              <MaterialIcons
-                name={choosingYear ? 'arrow-drop-up' : 'arrow-drop-down'}
-                size={24}
-                color={colors.darkGrey}
+        <View style={styles.monthRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={monthTitle}
+            accessibilityHint={choosingYear ? 'Back to the days' : 'Choose a year'}
+            aria-expanded={choosingYear}
+            onPress={() => setChoosingYear((open) => !open)}
+            style={styles.monthTitle}
+          >
+            <AppText style={styles.monthTitleText}>{monthTitle}</AppText>
+            <MaterialIcons
+              name={choosingYear ? 'arrow-drop-up' : 'arrow-drop-down'}
+              size={24}
+              color={colors.darkGrey}
+            />
+          </Pressable>
+          {!choosingYear && (
+            <View style={styles.arrows}>
+              <MonthArrow
+                label="Previous month"
+                icon="chevron-left"
+                enabled={previousAllowed}
+                onPress={() => setShownMonth((month) => addMonths(month, -1))}
               />
-            </Pressable>
-            {!choosingYear && (
-              <View style={styles.arrows}>
-                <MonthArrow
-                  label="Previous month"
-                  icon="chevron-left"
-                  enabled={previousAllowed}
-                  onPress={() => setShownMonth((month) => addMonths(month, -1))}
-                />
-                <MonthArrow
-                  label="Next month"
-                  icon="chevron-right"
-                  enabled={nextAllowed}
-                  onPress={() => setShownMonth((month) => addMonths(month, 1))}
-                />
-              </View>
-            )}
-          </View>
-
-          <View style={styles.body}>
-            {choosingYear ? (
-              <YearList first={first} last={last} selectedYear={selected.getFullYear()} onPick={pickYear} />
-            ) : (
-              <MonthGrid
-                month={shownMonth}
-                first={first}
-                last={last}
-                selected={selected}
-                onPick={setSelected}
+              <MonthArrow
+                label="Next month"
+                icon="chevron-right"
+                enabled={nextAllowed}
+                onPress={() => setShownMonth((month) => addMonths(month, 1))}
               />
-            )}
-          </View>
+            </View>
+          )}
+        </View>
 
-          <View style={styles.actions}>
-            <DialogButton label="CANCEL" onPress={cancel} />
-            <DialogButton label="OK" onPress={() => onClose(selected)} />
-          </View>
+        <View style={styles.body}>
+          {choosingYear ? (
+            <YearList first={first} last={last} selectedYear={selected.getFullYear()} onPick={pickYear} />
+          ) : (
+            <MonthGrid
+              month={shownMonth}
+              first={first}
+              last={last}
+              selected={selected}
+              onPick={setSelected}
+            />
+          )}
+        </View>
+
+        <View style={styles.actions}>
+          <DialogButton label="CANCEL" onPress={cancel} />
+          <DialogButton label="OK" onPress={() => onClose(selected)} />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -258,12 +256,7 @@ function DialogButton({ label, onPress }: { label: string; onPress(): void }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.54)',
-  },
+  shade: { alignItems: 'center' },
   dialog: { backgroundColor: colors.white, borderRadius: 4, overflow: 'hidden' },
   header: { backgroundColor: colors.primary, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 12 },
   headerCaption: { color: colors.white, fontSize: 10, fontWeight: '500', letterSpacing: 1.5 },

@@ -1,6 +1,6 @@
-import { setDefaultOptions } from 'date-fns';
-import { hi as hindiLocale } from 'date-fns/locale';
-import { AppLanguageController } from '../app_language';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { hi as hindiLocale } from 'date-fns/locale/hi';
+import { AppLanguageController } from '@/app_language';
 import { formatDob } from './format_dob';
 
 const cases: [Date, string][] = [

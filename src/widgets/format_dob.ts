@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 
 // Dates of birth read the same in both app languages and on every device, so the locale is fixed here
 // rather than taken from the device.

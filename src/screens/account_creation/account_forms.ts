@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
-import type { SignUpDetails } from '../../navigation/routes';
-import type { Gender } from '../../widgets/gender_option';
+import { format } from 'date-fns/format';
+import type { Gender, SignUpDetails } from '@/domain/account';
 
 // The account forms' validity rules and what the create-account form hands on. Lengths count after trimming
 // the ends, and a phone number counts every character it holds, inner spaces and hyphens included: the digits
