@@ -1,6 +1,8 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
+import importX from 'eslint-plugin-import-x';
+import path from 'node:path';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.devstack/', 'android/', 'ios/', '.expo/', 'coverage/'] },
@@ -12,9 +14,88 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  ...appBoundaries(),
   {
     files: ['**/*.js', '**/*.cjs'],
-    languageOptions: { globals: { module: 'writable', require: 'readonly', __dirname: 'readonly', process: 'readonly' } },
+    languageOptions: {
+      globals: { module: 'writable', require: 'readonly', __dirname: 'readonly', process: 'readonly' },
+    },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );
+
+// The app's layers, kept by the build rather than by review. Only `src/services/` talks to Supabase; only the
+// theme and the shared widgets draw text with React Native's own components (everything else goes through
+// AppText and the form fields, which carry the fonts, scaling and language); the account screens and the
+// dashboard reach each other through navigation, never by import; nothing imports the app shell; and no
+// module imports itself through a cycle.
+function appBoundaries() {
+  const supabase = {
+    group: ['@supabase/*'],
+    message: 'Talk to Supabase through src/services/ (the backend interface), not directly.',
+  };
+  const rawText = {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message:
+      'Use AppText or the shared form fields (src/theme/, src/widgets/) so fonts, scaling and language apply.',
+  };
+  const restricted = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
+  // Tests build whatever harness they need: a stub client, a bare Text to render.
+  const tests = ['src/**/*.test.{ts,tsx}', 'src/test_support/**'];
+  const textHomes = ['src/theme/**', 'src/widgets/**'];
+  return [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: ['src/services/**', ...textHomes, ...tests],
+      rules: restricted([rawText], [supabase]),
+    },
+    { files: ['src/services/**/*.{ts,tsx}'], ignores: tests, rules: restricted([rawText], []) },
+    { files: textHomes, ignores: tests, rules: restricted([], [supabase]) },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      plugins: { 'import-x': importX },
+      settings: {
+        // Each imported module is parsed to follow the graph; without a TypeScript parser cycles go unseen.
+        'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+        'import-x/extensions': ['.ts', '.tsx', '.js'],
+        'import-x/resolver-next': [
+          importX.createNodeResolver({
+            extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.json'],
+            tsconfig: { configFile: path.join(import.meta.dirname, 'tsconfig.json') },
+          }),
+        ],
+      },
+      rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    },
+    {
+      // The entry point starts the shell, and tests render whatever they exercise.
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: ['src/main.tsx', ...tests],
+      rules: {
+        'import-x/no-restricted-paths': [
+          'error',
+          {
+            zones: [
+              {
+                target: './src/screens/account_creation',
+                from: './src/screens/dashboard',
+                message: 'The account screens reach the dashboard by navigation, not by import.',
+              },
+              {
+                target: './src/screens/dashboard',
+                from: './src/screens/account_creation',
+                message: 'The dashboard reaches the account screens by navigation, not by import.',
+              },
+              {
+                target: './src',
+                from: './src/my_app.tsx',
+                message: 'Nothing imports the app shell; it imports everything else.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ];
+}

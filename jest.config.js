@@ -1,4 +1,7 @@
-// Two projects: the app runs under the Expo preset, the backend and local stack under plain Node.
+// The app runs under the Expo preset; the backend, the engine and the browser suite under plain Node.
+// `@/` is `src/`, as in tsconfig.json (Metro and tsx read it from there).
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   testTimeout: 30000,
   reporters: ['default', '<rootDir>/scripts/ci/summary_reporter.js'],
@@ -6,10 +9,12 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
     },
     {
       displayName: 'backend',
+      moduleNameMapper,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/supabase/tests/**/*.test.ts', '<rootDir>/devstack/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/supabase/tests/astrology/'],
@@ -20,12 +25,14 @@ module.exports = {
     {
       // The astrology engine and its tools: pure computation, no local stack needed.
       displayName: 'engine',
+      moduleNameMapper,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/supabase/tests/astrology/**/*.test.ts'],
       transform: { '^.+\\.ts$': ['ts-jest', { diagnostics: false }] },
     },
     {
       displayName: 'e2e',
+      moduleNameMapper,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
       transform: { '^.+\\.ts$': ['ts-jest', { diagnostics: false }] },

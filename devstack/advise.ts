@@ -1,5 +1,6 @@
 import { runAdvisor } from './advisor.ts';
 import { openDatabase } from './database.ts';
+import { errorText } from './error_text.ts';
 import { migrate } from './migrate.ts';
 import { readSettings } from './settings.ts';
 
@@ -18,6 +19,6 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error instanceof Error ? error.message : String(error));
+  console.error(errorText(error));
   process.exit(2);
 });

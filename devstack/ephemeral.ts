@@ -1,3 +1,4 @@
+import { errorText } from './error_text.ts';
 import { startDevstack } from './server.ts';
 import { readSettings } from './settings.ts';
 
@@ -18,6 +19,6 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(`devstack failed to start: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(`devstack failed to start: ${errorText(error)}`);
   process.exit(1);
 });

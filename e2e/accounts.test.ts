@@ -1,117 +1,41 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { AppLanguage } from '../src/app_language';
+import { en } from '../src/i18n/en';
+import { hi } from '../src/i18n/hi';
+import { recoveryQuestions } from '../src/screens/account_creation/recovery_questions';
 import { normalizePhone } from '../src/services/account_identity';
-import { randomNationalNumber } from '../supabase/tests/support/stack';
+import { client, randomNationalNumber } from '../supabase/tests/support/stack';
 import { createAppAccount, profilesFor } from './support/accounts';
-import { e2e } from './support/app';
-import { keepScreenshot, launchBrowser, phoneContext, withScreenshotOnFailure } from './support/browser';
+import { e2e, storageKey } from './support/app';
+import {
+  button,
+  field,
+  keepScreenshot,
+  onScreen,
+  phoneContext,
+  sharedBrowser,
+  shot,
+  withScreenshotOnFailure,
+} from './support/browser';
 
 // The account roads in the web build against the local stack: sign-up, login, password recovery, in both
-// languages, with a screenshot of every account screen kept for people to look at.
+// languages, and logging out, with a screenshot of every account screen kept for people to look at.
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 type Locale = 'en-US' | 'hi-IN';
 
-/** The app's own texts these roads read, as the screens must show them. */
-const TEXTS = {
-  'en-US': {
-    suffix: 'en',
-    switchLanguage: 'Switch language',
-    createAccount: 'Create an account',
-    haveAccount: 'I have an account',
-    motto: "Guidance For Life's Auspicious Moments",
-    createTitle: 'Create your account',
-    name: 'Enter your name',
-    female: 'Female',
-    selectDate: 'Select date',
-    signUpPhone: 'Phone number',
-    signUpPassword: 'Minimum 6 characters',
-    next: 'Next',
-    back: 'Back',
-    search: 'Search',
-    recoveryTitle: 'Account Recovery',
-    selectQuestion: 'Select recovery question',
-    question: 'Favorite Color',
-    answer: 'Enter your answer',
-    loginTitle: 'Login',
-    phone: 'Phone Number',
-    password: 'Password',
-    forgot: 'Forgot Password?',
-    recoverTitle: 'Password Recovery',
-    getQuestion: 'Get Question',
-    answerHint: 'Answer',
-    verify: 'Verify',
-    wrongAnswer: 'Wrong answer',
-    newPassword: 'New Password',
-    updatePassword: 'Update Password',
-    updated: 'Password updated successfully',
-    profileTab: 'Profile',
-    accountExists:
-      'An account already exists with this mobile number. Please login or recover your password.',
-  },
-  'hi-IN': {
-    suffix: 'hi',
-    switchLanguage: 'भाषा बदलें',
-    createAccount: 'खाता बनाएँ',
-    haveAccount: 'मेरे पास खाता है',
-    motto: 'जीवन के शुभ क्षणों के लिए मार्गदर्शन',
-    createTitle: 'अपना खाता बनाएँ',
-    name: 'अपना नाम लिखें',
-    female: 'महिला',
-    selectDate: 'तिथि चुनें',
-    signUpPhone: 'मोबाइल नंबर',
-    signUpPassword: 'कम से कम 6 अक्षर',
-    next: 'आगे',
-    back: 'वापस',
-    search: 'खोजें',
-    recoveryTitle: 'अकाउंट रिकवरी',
-    selectQuestion: 'रिकवरी प्रश्न चुनें',
-    question: 'पसंदीदा रंग',
-    answer: 'अपना उत्तर लिखें',
-    loginTitle: 'लॉगिन करें',
-    phone: 'मोबाइल नंबर',
-    password: 'पासवर्ड',
-    forgot: 'पासवर्ड भूल गए?',
-    recoverTitle: 'पासवर्ड रिकवरी',
-    getQuestion: 'प्रश्न प्राप्त करें',
-    answerHint: 'उत्तर',
-    verify: 'सत्यापित करें',
-    wrongAnswer: 'गलत उत्तर',
-    newPassword: 'नया पासवर्ड',
-    updatePassword: 'पासवर्ड अपडेट करें',
-    updated: 'पासवर्ड सफलतापूर्वक अपडेट हुआ',
-    profileTab: 'प्रोफाइल',
-    accountExists: 'इस मोबाइल नंबर से पहले से अकाउंट बना हुआ है। कृपया लॉगिन करें या पासवर्ड रिकवर करें।',
-  },
+/** Each locale's catalogue, the suffix of its screenshots, and the recovery question these roads pick. */
+const LOCALES = {
+  'en-US': { suffix: 'en', t: en, question: recoveryQuestions[AppLanguage.english][1]! },
+  'hi-IN': { suffix: 'hi', t: hi, question: recoveryQuestions[AppLanguage.hindi][1]! },
 } as const;
 
 async function openApp(locale: Locale = 'en-US'): Promise<Page> {
-  const context = await phoneContext(browser, { locale });
+  const context = await phoneContext(browser(), { locale });
   const page = await context.newPage();
   await page.goto(e2e().appUrl);
   return page;
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-
-/** Waits for a screen's title (its header), so a screenshot shows the screen and not the way there. */
-async function onScreen(page: Page, title: string) {
-  await page.getByRole('heading', { name: title, exact: true }).waitFor({ timeout: 10_000 });
-  // Let the fonts, pictures and the push animation settle before a screenshot.
-  await page.waitForTimeout(400);
-}
-
-/** A screenshot once the controls' 200 ms look changes are over. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await keepScreenshot(page, name);
 }
 
 async function messageBar(page: Page, text: string) {
@@ -120,13 +44,13 @@ async function messageBar(page: Page, text: string) {
 
 async function dashboard(page: Page, locale: Locale) {
   await page
-    .getByRole('tab', { name: TEXTS[locale].profileTab, selected: true })
+    .getByRole('tab', { name: LOCALES[locale].t.dashboard.profile, selected: true })
     .waitFor({ timeout: 10_000 });
 }
 
 async function intro(page: Page, locale: Locale) {
   await page.getByTestId('intro-screen').waitFor({ timeout: 10_000 });
-  await button(page, TEXTS[locale].createAccount).waitFor();
+  await button(page, LOCALES[locale].t.accounts.intro.createAccount).waitFor();
 }
 
 /** A ten-digit number typed as five digits, a space, two digits, a hyphen and three digits. */
@@ -144,7 +68,7 @@ describe('the intro screen', () => {
     });
     await withScreenshotOnFailure(page, 'accounts-intro-switch', async () => {
       await intro(page, 'en-US');
-      await page.getByText(TEXTS['en-US'].motto).waitFor();
+      await page.getByText(en.accounts.intro.motto).waitFor();
       await shot(page, 'accounts-intro-en');
       // The carousel turns on its own: the strip comes to rest one page width along.
       await page.waitForFunction(
@@ -156,11 +80,10 @@ describe('the intro screen', () => {
         { timeout: 10_000 },
       );
       await keepScreenshot(page, 'accounts-intro-second-picture-en');
-      await button(page, 'Switch language').click();
-      await page.getByText('🌐 हिंदी | EN').waitFor();
-      await page.getByText(TEXTS['hi-IN'].motto).waitFor();
-      await button(page, TEXTS['hi-IN'].createAccount).waitFor();
-      await page.waitForTimeout(500);
+      await button(page, en.a11y.switchLanguage).click();
+      await page.getByText(hi.accounts.intro.languageSwitch).waitFor();
+      await page.getByText(hi.accounts.intro.motto).waitFor();
+      await button(page, hi.accounts.intro.createAccount).waitFor();
       await shot(page, 'accounts-intro-hi');
       expect(profileWrites).toEqual([]);
     });
@@ -171,56 +94,56 @@ describe('signing up', () => {
   it.each<Locale>(['en-US', 'hi-IN'])(
     'goes through every screen with a number typed with a space and a hyphen and lands on the dashboard (%s)',
     async (locale) => {
-      const t = TEXTS[locale];
+      const { suffix, t, question } = LOCALES[locale];
       const page = await openApp(locale);
       const national = randomNationalNumber();
-      await withScreenshotOnFailure(page, `accounts-sign-up-${t.suffix}`, async () => {
+      await withScreenshotOnFailure(page, `accounts-sign-up-${suffix}`, async () => {
         await intro(page, locale);
-        await button(page, t.createAccount).click();
-        await onScreen(page, t.createTitle);
-        await shot(page, `accounts-create-account-empty-${t.suffix}`);
+        await button(page, t.accounts.intro.createAccount).click();
+        await onScreen(page, t.accounts.createAccount.title);
+        await shot(page, `accounts-create-account-empty-${suffix}`);
 
-        await field(page, t.name).fill('  Meera Iyer ');
-        await page.getByRole('radio', { name: t.female }).click();
-        await button(page, t.selectDate).click();
+        await field(page, t.accounts.createAccount.nameHint).fill('  Meera Iyer ');
+        await page.getByRole('radio', { name: t.form.female }).click();
+        await button(page, t.accounts.createAccount.dateHint).click();
         await button(page, 'Saturday, January 15, 2000').click();
         await button(page, 'OK').click();
         await page.getByText('15 Jan 2000').waitFor();
 
         await button(page, '🇮🇳 +91').click();
-        await onScreen(page, locale === 'en-US' ? 'Select Country' : 'देश चुनें');
-        await shot(page, `accounts-country-picker-${t.suffix}`);
-        await field(page, t.search).fill('+9');
-        await page.waitForTimeout(300);
-        await shot(page, `accounts-country-picker-search-${t.suffix}`);
+        await onScreen(page, t.accounts.pickers.selectCountry);
+        await shot(page, `accounts-country-picker-${suffix}`);
+        await field(page, t.accounts.pickers.search).fill('+9');
+        // The list keeps only the codes with "+9" in them.
+        await button(page, 'United States +1').waitFor({ state: 'detached' });
+        await shot(page, `accounts-country-picker-search-${suffix}`);
         expect(await page.getByRole('button', { name: /^[A-Za-z ]+ \+9\d*$/ }).count()).toBe(5);
         await button(page, 'India +91').click();
-        await onScreen(page, t.createTitle);
+        await onScreen(page, t.accounts.createAccount.title);
 
-        await field(page, t.signUpPhone).fill(typedWithSpaceAndHyphen(national));
-        expect(await button(page, t.next).getAttribute('aria-disabled')).toBe('true');
-        await field(page, t.signUpPassword).fill('secret1 ');
-        await shot(page, `accounts-create-account-filled-${t.suffix}`);
-        await button(page, t.next).click();
+        await field(page, t.accounts.createAccount.phoneHint).fill(typedWithSpaceAndHyphen(national));
+        expect(await button(page, t.a11y.next).getAttribute('aria-disabled')).toBe('true');
+        await field(page, t.accounts.createAccount.passwordHint).fill('secret1 ');
+        await shot(page, `accounts-create-account-filled-${suffix}`);
+        await button(page, t.a11y.next).click();
 
-        await onScreen(page, t.recoveryTitle);
-        await shot(page, `accounts-recovery-question-empty-${t.suffix}`);
-        await button(page, t.selectQuestion).click();
-        await onScreen(page, locale === 'en-US' ? 'Security Question' : 'सुरक्षा प्रश्न');
-        await shot(page, `accounts-question-picker-${t.suffix}`);
-        await page.getByRole('radio', { name: t.question }).click();
-        await onScreen(page, t.recoveryTitle);
+        await onScreen(page, t.accounts.recoverySecurity.title);
+        await shot(page, `accounts-recovery-question-empty-${suffix}`);
+        await button(page, t.accounts.recoverySecurity.questionHint).click();
+        await onScreen(page, t.accounts.pickers.securityQuestion);
+        await shot(page, `accounts-question-picker-${suffix}`);
+        await page.getByRole('radio', { name: question }).click();
+        await onScreen(page, t.accounts.recoverySecurity.title);
         // Reopened, the picker marks the chosen question; going back keeps it.
-        await button(page, t.question).click();
-        await page.getByRole('radio', { name: t.question, checked: true }).waitFor();
-        await page.waitForTimeout(400);
-        await shot(page, `accounts-question-picker-marked-${t.suffix}`);
-        await button(page, t.back).click();
-        await onScreen(page, t.recoveryTitle);
-        await button(page, t.question).waitFor();
-        await field(page, t.answer).fill(' Blue Sky ');
-        await shot(page, `accounts-recovery-question-filled-${t.suffix}`);
-        await button(page, t.next).click();
+        await button(page, question).click();
+        await page.getByRole('radio', { name: question, checked: true }).waitFor();
+        await shot(page, `accounts-question-picker-marked-${suffix}`);
+        await button(page, t.a11y.back).click();
+        await onScreen(page, t.accounts.recoverySecurity.title);
+        await button(page, question).waitFor();
+        await field(page, t.accounts.recoverySecurity.answerHint).fill(' Blue Sky ');
+        await shot(page, `accounts-recovery-question-filled-${suffix}`);
+        await button(page, t.a11y.next).click();
 
         await dashboard(page, locale);
         const normalizedPhone = normalizePhone('+91', national);
@@ -234,7 +157,7 @@ describe('signing up', () => {
           country_code: '+91',
           gender: 'female',
           dob: '2000-01-15T00:00:00.000',
-          recovery_question: t.question,
+          recovery_question: question,
           preferred_language: locale === 'hi-IN' ? 'hindi' : 'english',
         });
         // The answer is kept only as a hash.
@@ -254,26 +177,28 @@ describe('signing up', () => {
   it('refuses a number that already has an account and writes no profile', async () => {
     const account = await createAppAccount();
     const page = await openApp('hi-IN');
-    const t = TEXTS['hi-IN'];
+    const { t, question } = LOCALES['hi-IN'];
     await withScreenshotOnFailure(page, 'accounts-duplicate', async () => {
       await intro(page, 'hi-IN');
-      await button(page, t.createAccount).click();
-      await onScreen(page, t.createTitle);
-      await field(page, t.name).fill('Someone Else');
-      await page.getByRole('radio', { name: t.female }).click();
-      await button(page, t.selectDate).click();
+      await button(page, t.accounts.intro.createAccount).click();
+      await onScreen(page, t.accounts.createAccount.title);
+      await field(page, t.accounts.createAccount.nameHint).fill('Someone Else');
+      await page.getByRole('radio', { name: t.form.female }).click();
+      await button(page, t.accounts.createAccount.dateHint).click();
       await button(page, 'OK').click();
-      await field(page, t.signUpPhone).fill(` ${account.national} `);
-      await field(page, t.signUpPassword).fill('another1');
-      await button(page, t.next).click();
-      await onScreen(page, t.recoveryTitle);
-      await button(page, t.selectQuestion).click();
-      await page.getByRole('radio', { name: t.question }).click();
-      await field(page, t.answer).fill('hara');
-      await button(page, t.next).click();
-      await messageBar(page, t.accountExists);
+      await field(page, t.accounts.createAccount.phoneHint).fill(` ${account.national} `);
+      await field(page, t.accounts.createAccount.passwordHint).fill('another1');
+      await button(page, t.a11y.next).click();
+      await onScreen(page, t.accounts.recoverySecurity.title);
+      await button(page, t.accounts.recoverySecurity.questionHint).click();
+      await page.getByRole('radio', { name: question }).click();
+      await field(page, t.accounts.recoverySecurity.answerHint).fill('hara');
+      await button(page, t.a11y.next).click();
+      await messageBar(page, t.accounts.recoverySecurity.accountExists);
       await shot(page, 'accounts-duplicate-hi');
-      expect(await page.getByRole('heading', { name: t.recoveryTitle }).isVisible()).toBe(true);
+      expect(await page.getByRole('heading', { name: t.accounts.recoverySecurity.title }).isVisible()).toBe(
+        true,
+      );
       const profiles = await profilesFor(account.normalizedPhone);
       expect(profiles.map((row) => row.full_name)).toEqual(['Ravi Kumar']);
     });
@@ -284,36 +209,38 @@ describe('logging in', () => {
   it('finds the account however the number is typed; a wrong password gets the Auth service’s message', async () => {
     const account = await createAppAccount({ password: 'right-pass' });
     const page = await openApp();
-    const t = TEXTS['en-US'];
+    const { t } = LOCALES['en-US'];
     await withScreenshotOnFailure(page, 'accounts-login', async () => {
       await intro(page, 'en-US');
-      await button(page, t.haveAccount).click();
-      await onScreen(page, t.loginTitle);
+      await button(page, t.accounts.intro.haveAccount).click();
+      await onScreen(page, t.accounts.login.title);
       await shot(page, 'accounts-login-en');
-      await field(page, t.phone).fill(`  ${account.national.slice(0, 5)}-${account.national.slice(5)}  `);
-      await field(page, t.password).fill('wrong-pass');
-      await button(page, t.next).click();
+      await field(page, t.accounts.login.phoneHint).fill(
+        `  ${account.national.slice(0, 5)}-${account.national.slice(5)}  `,
+      );
+      await field(page, t.accounts.login.passwordHint).fill('wrong-pass');
+      await button(page, t.a11y.next).click();
       await messageBar(page, 'Invalid login credentials');
       await shot(page, 'accounts-login-refused-en');
 
-      await field(page, t.password).fill('right-pass ');
-      await button(page, t.next).click();
+      await field(page, t.accounts.login.passwordHint).fill('right-pass ');
+      await button(page, t.a11y.next).click();
       await dashboard(page, 'en-US');
     });
   });
 
   it('says "Account not found" for a number without an account (hi)', async () => {
     const page = await openApp('hi-IN');
-    const t = TEXTS['hi-IN'];
+    const { t } = LOCALES['hi-IN'];
     await withScreenshotOnFailure(page, 'accounts-login-unknown', async () => {
       await intro(page, 'hi-IN');
-      await button(page, t.haveAccount).click();
-      await onScreen(page, t.loginTitle);
-      await field(page, t.phone).fill(randomNationalNumber());
-      await field(page, t.password).fill('secret1');
+      await button(page, t.accounts.intro.haveAccount).click();
+      await onScreen(page, t.accounts.login.title);
+      await field(page, t.accounts.login.phoneHint).fill(randomNationalNumber());
+      await field(page, t.accounts.login.passwordHint).fill('secret1');
       await shot(page, 'accounts-login-hi');
-      await button(page, t.next).click();
-      await messageBar(page, 'अकाउंट नहीं मिला');
+      await button(page, t.a11y.next).click();
+      await messageBar(page, t.accounts.login.accountNotFound);
     });
   });
 });
@@ -322,81 +249,133 @@ describe('recovering a password', () => {
   it.each<Locale>(['en-US', 'hi-IN'])(
     'accepts the answer in other case and spacing, sets a new password and leaves only the login (%s)',
     async (locale) => {
-      const t = TEXTS[locale];
+      const { suffix, t, question } = LOCALES[locale];
       const account = await createAppAccount({
         password: 'old-pass1',
-        question: t.question,
+        question,
         answer: 'bluesky',
       });
       const page = await openApp(locale);
-      await withScreenshotOnFailure(page, `accounts-recovery-${t.suffix}`, async () => {
+      await withScreenshotOnFailure(page, `accounts-recovery-${suffix}`, async () => {
         await intro(page, locale);
-        await button(page, t.haveAccount).click();
-        await onScreen(page, t.loginTitle);
-        await page.getByRole('link', { name: t.forgot }).click();
-        await onScreen(page, t.recoverTitle);
-        await shot(page, `accounts-forgot-password-empty-${t.suffix}`);
+        await button(page, t.accounts.intro.haveAccount).click();
+        await onScreen(page, t.accounts.login.title);
+        await page.getByRole('link', { name: t.accounts.login.forgotPassword }).click();
+        await onScreen(page, t.accounts.forgotPassword.title);
+        await shot(page, `accounts-forgot-password-empty-${suffix}`);
 
-        await field(page, t.phone).fill(typedWithSpaceAndHyphen(account.national));
-        await button(page, t.getQuestion).click();
-        await page.getByText(t.question, { exact: true }).waitFor();
-        await field(page, t.answerHint).fill('green');
-        await button(page, t.verify).click();
-        await messageBar(page, t.wrongAnswer);
-        await shot(page, `accounts-forgot-password-wrong-${t.suffix}`);
+        await field(page, t.accounts.forgotPassword.phoneHint).fill(
+          typedWithSpaceAndHyphen(account.national),
+        );
+        await button(page, t.accounts.forgotPassword.getQuestion).click();
+        await page.getByText(question, { exact: true }).waitFor();
+        await field(page, t.accounts.forgotPassword.answerHint).fill('green');
+        await button(page, t.accounts.forgotPassword.verify).click();
+        await messageBar(page, t.accounts.forgotPassword.wrongAnswer);
+        await shot(page, `accounts-forgot-password-wrong-${suffix}`);
 
-        await field(page, t.answerHint).fill('  bLUE   sky ');
-        await button(page, t.verify).click();
-        await onScreen(page, t.newPassword);
-        await field(page, t.newPassword).fill('new-pass1');
-        await shot(page, `accounts-reset-password-${t.suffix}`);
-        await button(page, t.updatePassword).click();
-        await messageBar(page, t.updated);
-        await onScreen(page, t.loginTitle);
-        await shot(page, `accounts-login-after-reset-${t.suffix}`);
+        await field(page, t.accounts.forgotPassword.answerHint).fill('  bLUE   sky ');
+        await button(page, t.accounts.forgotPassword.verify).click();
+        await onScreen(page, t.accounts.resetPassword.title);
+        await field(page, t.accounts.resetPassword.passwordHint).fill('new-pass1');
+        await shot(page, `accounts-reset-password-${suffix}`);
+        await button(page, t.accounts.resetPassword.update).click();
+        await messageBar(page, t.accounts.resetPassword.updated);
+        await onScreen(page, t.accounts.login.title);
+        await shot(page, `accounts-login-after-reset-${suffix}`);
 
         // Only the fresh login screen is left: nothing of the intro or the recovery screens remains.
-        expect(await page.getByRole('heading', { name: t.recoverTitle }).count()).toBe(0);
-        expect(await page.getByRole('heading', { name: t.newPassword }).count()).toBe(0);
-        expect(await page.getByRole('heading', { name: t.loginTitle }).count()).toBe(1);
+        expect(await page.getByRole('heading', { name: t.accounts.forgotPassword.title }).count()).toBe(0);
+        expect(await page.getByRole('heading', { name: t.accounts.resetPassword.title }).count()).toBe(0);
+        expect(await page.getByRole('heading', { name: t.accounts.login.title }).count()).toBe(1);
         expect(await page.getByTestId('intro-screen').count()).toBe(0);
 
-        await field(page, t.phone).fill(account.national);
-        await field(page, t.password).fill('old-pass1');
-        await button(page, t.next).click();
+        await field(page, t.accounts.login.phoneHint).fill(account.national);
+        await field(page, t.accounts.login.passwordHint).fill('old-pass1');
+        await button(page, t.a11y.next).click();
         await messageBar(page, 'Invalid login credentials');
-        await field(page, t.password).fill('new-pass1');
-        await button(page, t.next).click();
+        await field(page, t.accounts.login.passwordHint).fill('new-pass1');
+        await button(page, t.a11y.next).click();
         await dashboard(page, locale);
       });
     },
   );
 
   it('tells a locked number how long to wait, in Hindi', async () => {
-    const t = TEXTS['hi-IN'];
-    const account = await createAppAccount({ question: t.question, answer: 'bluesky' });
+    const { t, question } = LOCALES['hi-IN'];
+    const account = await createAppAccount({ question, answer: 'bluesky' });
     const page = await openApp('hi-IN');
     await withScreenshotOnFailure(page, 'accounts-recovery-locked', async () => {
       await intro(page, 'hi-IN');
-      await button(page, t.haveAccount).click();
-      await onScreen(page, t.loginTitle);
-      await page.getByRole('link', { name: t.forgot }).click();
-      await onScreen(page, t.recoverTitle);
-      await field(page, t.phone).fill(account.national);
-      await button(page, t.getQuestion).click();
-      await page.getByText(t.question, { exact: true }).waitFor();
+      await button(page, t.accounts.intro.haveAccount).click();
+      await onScreen(page, t.accounts.login.title);
+      await page.getByRole('link', { name: t.accounts.login.forgotPassword }).click();
+      await onScreen(page, t.accounts.forgotPassword.title);
+      await field(page, t.accounts.forgotPassword.phoneHint).fill(account.national);
+      await button(page, t.accounts.forgotPassword.getQuestion).click();
+      await page.getByText(question, { exact: true }).waitFor();
       for (let attempt = 1; attempt <= 5; attempt++) {
-        await field(page, t.answerHint).fill(`wrong ${attempt}`);
-        await button(page, t.verify).click();
-        await page.getByRole('alert').filter({ hasText: t.wrongAnswer }).waitFor();
-        await page.getByRole('button', { name: t.verify, exact: true, disabled: false }).waitFor();
+        await field(page, t.accounts.forgotPassword.answerHint).fill(`wrong ${attempt}`);
+        await button(page, t.accounts.forgotPassword.verify).click();
+        await page.getByRole('alert').filter({ hasText: t.accounts.forgotPassword.wrongAnswer }).waitFor();
+        await page
+          .getByRole('button', { name: t.accounts.forgotPassword.verify, exact: true, disabled: false })
+          .waitFor();
       }
       // Locked now: even the right answer is turned away, and the user is told why and for how long.
-      await field(page, t.answerHint).fill('Blue Sky');
-      await button(page, t.verify).click();
-      await messageBar(page, 'बहुत अधिक प्रयास। कृपया 15 मिनट बाद पुनः प्रयास करें।');
+      await field(page, t.accounts.forgotPassword.answerHint).fill('Blue Sky');
+      await button(page, t.accounts.forgotPassword.verify).click();
+      await messageBar(page, t.accounts.tooManyAttempts(15));
       await shot(page, 'accounts-forgot-password-locked-hi');
-      expect(await page.getByRole('heading', { name: t.newPassword }).count()).toBe(0);
+      expect(await page.getByRole('heading', { name: t.accounts.resetPassword.title }).count()).toBe(0);
     });
   });
+});
+
+describe('logging out', () => {
+  const storedSignIn = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), storageKey());
+
+  it.each([
+    ['the server ends the sign-in', false],
+    ['the server cannot be reached', true],
+  ])(
+    'from the settings menu leads to the intro screen, and a reload stays there, when %s',
+    async (_n, offline) => {
+      const account = await createAppAccount();
+      const page = await openApp();
+      const { t } = LOCALES['en-US'];
+      await withScreenshotOnFailure(page, `accounts-log-out${offline ? '-offline' : ''}`, async () => {
+        // Signed in through the login screen, so the page holds a sign-in of its own and nothing restores it.
+        await intro(page, 'en-US');
+        await button(page, t.accounts.intro.haveAccount).click();
+        await onScreen(page, t.accounts.login.title);
+        await field(page, t.accounts.login.phoneHint).fill(account.national);
+        await field(page, t.accounts.login.passwordHint).fill(account.password);
+        await button(page, t.a11y.next).click();
+        await dashboard(page, 'en-US');
+        const { refresh_token: refreshToken } = JSON.parse((await storedSignIn(page))!) as {
+          refresh_token: string;
+        };
+
+        await button(page, t.a11y.settings).click();
+        await onScreen(page, t.settings.title);
+        if (offline) await page.route('**/auth/v1/logout**', (route) => route.abort('internetdisconnected'));
+        const logout = page.waitForRequest((request) => request.url().includes('/auth/v1/logout'));
+        await button(page, t.settings.entries.logOut).click();
+        await logout;
+        await intro(page, 'en-US');
+        await shot(page, `accounts-after-log-out${offline ? '-offline' : ''}-en`);
+        expect(await storedSignIn(page)).toBeNull();
+
+        await page.reload();
+        await intro(page, 'en-US');
+        expect(await page.getByRole('tab').count()).toBe(0);
+        expect(await storedSignIn(page)).toBeNull();
+
+        // Told, the server has ended the session; untold, its refresh token is simply left to expire.
+        const refreshed = await client().auth.refreshSession({ refresh_token: refreshToken });
+        expect(refreshed.error === null).toBe(offline);
+      });
+    },
+  );
 });

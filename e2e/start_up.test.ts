@@ -1,18 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { en } from '../src/i18n/en';
+import { hi } from '../src/i18n/hi';
 import { client, randomNationalNumber, serviceClient } from '../supabase/tests/support/stack';
 import { e2e, storeSignIn } from './support/app';
-import { keepScreenshot, launchBrowser, phoneContext, withScreenshotOnFailure } from './support/browser';
+import { keepScreenshot, phoneContext, sharedBrowser, withScreenshotOnFailure } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function openApp(options: { locale?: string; before?: (page: Page) => Promise<void> } = {}) {
-  const context = await phoneContext(browser, { locale: options.locale });
+  const context = await phoneContext(browser(), { locale: options.locale });
   const page = await context.newPage();
   await options.before?.(page);
   await page.goto(e2e().appUrl);
@@ -36,9 +32,11 @@ describe('start-up in the browser', () => {
   });
 
   it.each([
-    ['en-US', ['Profile', 'Pandit', 'Future', 'Luck']],
-    ['hi-IN', ['प्रोफाइल', 'पंडित', 'भविष्य', 'लक']],
-  ])('opens the dashboard for a stored sign-in (%s)', async (locale, labels) => {
+    ['en-US', en],
+    ['hi-IN', hi],
+  ])('opens the dashboard for a stored sign-in (%s)', async (locale, t) => {
+    const { profile, pandit, future, luck } = t.dashboard;
+    const labels = [profile, pandit, future, luck];
     const user = client(undefined, new Map());
     const { data, error } = await user.auth.signUp({
       email: `91${randomNationalNumber()}@${e2e().emailDomain}`,
@@ -71,8 +69,10 @@ describe('start-up in the browser', () => {
         await keepScreenshot(page, 'update-dialog');
         const popup = page.waitForEvent('popup');
         await page.getByRole('button', { name: 'Update' }).click();
-        expect((await popup).url()).toBe('https://vedhira.app/download/vedhira-1.0.0.apk');
-        await page.waitForTimeout(500);
+        const download = await popup;
+        expect(download.url()).toBe('https://vedhira.app/download/vedhira-1.0.0.apk');
+        // The download has opened; the dialog is still there and nothing went on beneath it.
+        await download.waitForLoadState('load');
         expect(await page.getByText('A newer version of Vedhira is available.').isVisible()).toBe(true);
         expect(await page.getByTestId('intro-screen').count()).toBe(0);
         await page.getByRole('button', { name: 'Later' }).click();

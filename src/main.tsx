@@ -10,6 +10,7 @@ import { ConfigErrorScreen } from './screens/config_error_screen';
 import type { AppServices } from './services/app_services';
 import { createBackend } from './services/backend';
 import { initPayments } from './services/payments_setup';
+import { RazorpayService } from './services/razorpay_service';
 import { initSupabase } from './services/supabase_config';
 import { startUp, type StartUpResult } from './start_up';
 import { FontStatusProvider } from './theme/app_text';
@@ -51,11 +52,12 @@ export default function Main() {
     return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   }
   return (
-    <FontStatusProvider status={fonts.status}>
+    <FontStatusProvider status={fonts.status} loaded={fonts.loaded}>
       <MyApp
         backend={backend}
         services={services}
         config={started.config}
+        payments={RazorpayService}
         sandboxCheckout={started.payments.sandbox}
       />
       <StatusBar style="dark" />

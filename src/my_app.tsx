@@ -8,23 +8,27 @@ import { AppServicesProvider, type AppServices } from './services/app_services';
 import type { Backend } from './services/backend';
 import { BackendProvider } from './services/backend_context';
 import { AppConfigProvider } from './services/config_context';
-import { CountrySelectionScreen } from './screens/account_creation/country_selection_screen';
-import { CreateAccountScreen } from './screens/account_creation/create_account_screen';
-import { ForgotPasswordScreen } from './screens/account_creation/forgot_password_screen';
+import { PaymentServiceProvider, type PaymentService } from './services/payment_context';
+import {
+  AboutVedhiraScreen,
+  BuyCreditsScreen,
+  ContactSupportScreen,
+  CountrySelectionScreen,
+  CreateAccountScreen,
+  DashboardScreen,
+  DeleteAccountScreen,
+  ForgotPasswordScreen,
+  LoginScreen,
+  NotificationScreen,
+  preloadLaterScreens,
+  PrivacyPolicyScreen,
+  RecoverySecurityScreen,
+  ResetPasswordScreen,
+  SecurityQuestionSelectionScreen,
+  SettingScreen,
+  TermsOfUseScreen,
+} from './navigation/later_screens';
 import { IntroScreen } from './screens/account_creation/intro_screen';
-import { LoginScreen } from './screens/account_creation/login_screen';
-import { RecoverySecurityScreen } from './screens/account_creation/recovery_security_screen';
-import { ResetPasswordScreen } from './screens/account_creation/reset_password_screen';
-import { SecurityQuestionSelectionScreen } from './screens/account_creation/security_question_selection_screen';
-import { DashboardScreen } from './screens/dashboard/dashboard_screen';
-import { BuyCreditsScreen } from './screens/dashboard/profile_screen/buy_credits_screen';
-import { AboutVedhiraScreen } from './screens/dashboard/profile_screen/setting_screen/about_vedhira_screen';
-import { ContactSupportScreen } from './screens/dashboard/profile_screen/setting_screen/contact_support_screen';
-import { DeleteAccountScreen } from './screens/dashboard/profile_screen/setting_screen/delete_account_screen';
-import { NotificationScreen } from './screens/dashboard/profile_screen/setting_screen/notification_screen';
-import { PrivacyPolicyScreen } from './screens/dashboard/profile_screen/setting_screen/privacy_policy_screen';
-import { SettingScreen } from './screens/dashboard/profile_screen/setting_screen/setting_screen';
-import { TermsOfUseScreen } from './screens/dashboard/profile_screen/setting_screen/terms_of_use_screen';
 import type { SandboxCheckout } from './platform/payment_checkout/payment_checkout_sandbox';
 import { SandboxCheckoutSheet } from './platform/payment_checkout/sandbox_checkout_sheet';
 import { SplashScreen } from './screens/splash_screen';
@@ -83,23 +87,31 @@ export interface MyAppProps {
   backend: Backend;
   services: AppServices;
   config: AppConfig;
+  /** Opens the checkout for the buy screen. */
+  payments: PaymentService;
   /** The local sandbox's checkout, when the key id is a sandbox key. */
   sandboxCheckout?: SandboxCheckout;
 }
 
-export function MyApp({ backend, services, config, sandboxCheckout }: MyAppProps) {
+export function MyApp({ backend, services, config, payments, sandboxCheckout }: MyAppProps) {
   return (
     <SafeAreaProvider>
       <PhoneFrame>
         <AppConfigProvider config={config}>
           <AppServicesProvider services={services}>
             <BackendProvider backend={backend}>
-              <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Vedhira' }}>
-                <RootStack />
-              </NavigationContainer>
-              <MessageBarHost />
-              <DatePickerHost />
-              {sandboxCheckout ? <SandboxCheckoutSheet checkout={sandboxCheckout} /> : null}
+              <PaymentServiceProvider payments={payments}>
+                <NavigationContainer
+                  theme={theme}
+                  documentTitle={{ formatter: () => 'Vedhira' }}
+                  onStateChange={preloadLaterScreens}
+                >
+                  <RootStack />
+                </NavigationContainer>
+                <MessageBarHost />
+                <DatePickerHost />
+                {sandboxCheckout ? <SandboxCheckoutSheet checkout={sandboxCheckout} /> : null}
+              </PaymentServiceProvider>
             </BackendProvider>
           </AppServicesProvider>
         </AppConfigProvider>

@@ -1,8 +1,9 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
 import type { AppConfig, ConfigResult, SettingProblem } from './config';
 import type { SandboxCheckout } from './platform/payment_checkout/payment_checkout_sandbox';
 import type { PushService } from './platform/push/types';
 import type { Backend } from './services/backend';
+import type { BackendClient } from './services/supabase_config';
+import { errorText } from './services/backend_error';
 
 // The start-up sequence, in order: settings, the backend client (its stored sign-in restored), the payment
 // service, the push service (log level and initialisation not awaited), then the notification permission,
@@ -10,9 +11,9 @@ import type { Backend } from './services/backend';
 
 export interface StartUpDeps {
   readConfig(): ConfigResult;
-  initSupabase(config: AppConfig): Promise<SupabaseClient>;
+  initSupabase(config: AppConfig): Promise<BackendClient>;
+  createBackend(client: BackendClient): Backend;
   /** The payment checkout and its service; synchronous. */
-  createBackend(client: SupabaseClient): Backend;
   initPayments(config: AppConfig, backend: Backend): { sandbox?: SandboxCheckout };
   selectPushService(appId: string | undefined): PushService;
 }
@@ -32,11 +33,11 @@ export async function startUp(deps: StartUpDeps): Promise<StartUpResult> {
   const settings = deps.readConfig();
   if (!settings.ok) return { kind: 'bad-config', problems: settings.problems };
   const { config } = settings;
-  let client: SupabaseClient;
+  let client: BackendClient;
   try {
     client = await deps.initSupabase(config);
   } catch (error) {
-    return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+    return { kind: 'failed', message: errorText(error) };
   }
   const backend = deps.createBackend(client);
   const payments = deps.initPayments(config, backend);

@@ -1,6 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import type { DevstackContext } from '../context.ts';
+import { errorText } from '../error_text.ts';
 import { randomAlphanumeric } from '../keys.ts';
 import { BodyTooLarge, readTextCapped } from '../read_body.ts';
 
@@ -319,7 +320,7 @@ export function createRazorpaySandboxRoutes(ctx: DevstackContext) {
         { status: error.status },
       );
     }
-    console.error('razorpay sandbox: unexpected failure', error instanceof Error ? error.message : error);
+    console.error('razorpay sandbox: unexpected failure', errorText(error));
     return Response.json(
       { error: { code: 'SERVER_ERROR', description: 'Sandbox failure' } },
       { status: 500 },

@@ -1,5 +1,6 @@
 import { runAdvisor } from '../advisor.ts';
 import { openDatabase } from '../database.ts';
+import { errorText } from '../error_text.ts';
 import { readSettings } from '../settings.ts';
 
 // Opens the database of a stack that has stopped, adds a table and a security-definer function to public as
@@ -24,6 +25,6 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error instanceof Error ? error.message : String(error));
+  console.error(errorText(error));
   process.exit(1);
 });

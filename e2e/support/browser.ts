@@ -33,6 +33,24 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * One browser for a test file: launched before its first test and closed after its last. Call at the top of
+ * the file; the returned function gives the browser inside the tests.
+ */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('sharedBrowser: the browser is launched in beforeAll');
+    return browser;
+  };
+}
+
 export interface PhoneOptions {
   /** The browser's language, which the app takes as the device language. */
   locale?: string;
@@ -61,4 +79,84 @@ export async function withScreenshotOnFailure<T>(
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/**
+ * Waits until the page is still, so a screenshot shows the screen and not the way there: the fonts loaded,
+ * every picture decoded, and neither the page nor any scroll position changing over two animation frames
+ * (the controls' 200 ms look changes, a carousel step and a wheel's smooth scroll are then over).
+ */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(Array.from(document.images, (image) => image.decode().catch(() => undefined)));
+  });
+  await page.waitForFunction(
+    () => {
+      interface Watch {
+        changes: number;
+        seen: number;
+        quietFrames: number;
+      }
+      const page = window as unknown as { __stillness?: Watch };
+      if (!page.__stillness) {
+        const watch: Watch = { changes: 0, seen: -1, quietFrames: 0 };
+        const note = () => {
+          watch.changes += 1;
+        };
+        new MutationObserver(note).observe(document.documentElement, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        document.addEventListener('scroll', note, true);
+        page.__stillness = watch;
+      }
+      const watch = page.__stillness;
+      watch.quietFrames = watch.changes === watch.seen ? watch.quietFrames + 1 : 0;
+      watch.seen = watch.changes;
+      if (watch.quietFrames < 2) return false;
+      // The next wait counts its own quiet frames.
+      watch.quietFrames = 0;
+      return true;
+    },
+    undefined,
+    { polling: 'raf', timeout: 10_000 },
+  );
+}
+
+/** How far every scrolled element of the page is scrolled, added up. */
+function scrolledDistance(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('*')).reduce((sum, element) => sum + element.scrollTop, 0),
+  );
+}
+
+/** Turns the mouse wheel over the page and waits until the page has scrolled and come to rest. */
+export async function scrollAndSettle(page: Page, deltaY: number): Promise<void> {
+  const before = await scrolledDistance(page);
+  await page.mouse.wheel(0, deltaY);
+  await page.waitForFunction(
+    (distance) =>
+      Array.from(document.querySelectorAll('*')).reduce((sum, element) => sum + element.scrollTop, 0) !==
+      distance,
+    before,
+    { timeout: 10_000 },
+  );
+  await settle(page);
+}
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/** Waits for a screen's title (its heading): the screen is then the one shown. */
+export async function onScreen(page: Page, title: string): Promise<void> {
+  await page.getByRole('heading', { name: title, exact: true }).first().waitFor({ timeout: 10_000 });
+}
+
+/** A screenshot once the page is still (fonts, pictures, the controls' 200 ms look changes). */
+export async function shot(page: Page, name: string): Promise<void> {
+  await settle(page);
+  await keepScreenshot(page, name);
 }

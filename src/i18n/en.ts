@@ -11,6 +11,7 @@ export const en = {
     switchLanguage: 'Switch language',
     credits: (count: number) => `Credits: ${count}`,
     selectDate: 'Select date',
+    loading: 'Loading',
   },
   dashboard: {
     profile: 'Profile',
@@ -100,7 +101,13 @@ export const en = {
   credits: {
     buyTitle: 'Buy Credits',
     creditsWord: 'Credits',
+    /** A pack's price in whole rupees. */
+    price: (rupees: number) => `₹${rupees}`,
+    /** A pack tile as a screen reader reads it: its price and its credits. */
+    packLabel: (rupees: number, credits: number) => `₹${rupees}, ${credits} Credits`,
     paymentStartFailed: 'Could not start the payment. Please try again.',
+    /** Shown once the backend has granted a paid pack. */
+    added: (credits: number) => `${credits} credits added`,
     notEnough: {
       title: '• Not Enough Credits',
       ok: 'OK',
@@ -152,6 +159,7 @@ export const en = {
       privacy: 'Privacy Policy',
       terms: 'Terms of Use',
       contact: 'Contact Support',
+      logOut: 'Log out',
       deleteAccount: 'Delete Account',
     },
     deleteAccount: {

@@ -1,4 +1,4 @@
-import { AppLanguage, useAppLanguage } from '../app_language';
+import { AppLanguage, useAppLanguage } from '@/app_language';
 import { en, type Texts } from './en';
 import { hi } from './hi';
 

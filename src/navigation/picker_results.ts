@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import type { Country } from '../screens/account_creation/countries';
+import type { Country } from '@/domain/account';
 import type { RootNavigation, RootStackParamList } from './routes';
 
 // A form opens a picker and awaits what was picked, like any other step. The caller registers a pending

@@ -1,25 +1,8 @@
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { Gender } from '../widgets/gender_option';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { SignUpDetails } from '@/domain/account';
 
 // The screens of the navigation stack and what each is given when opened. Params hold plain values only
 // (no functions, no class instances): a picker's answer comes back through picker_results instead.
-
-/** What the create-account form hands to the recovery-question screen. */
-export interface SignUpDetails {
-  /** Trimmed. */
-  fullName: string;
-  /** Trimmed, otherwise as typed (the profile keeps it so). */
-  phoneNumber: string;
-  /** With its "+", e.g. "+91". */
-  countryCode: string;
-  /** The number as parsed for the chosen country when Next was pressed, e.g. "919876543210". */
-  normalizedPhone: string;
-  gender: Gender;
-  /** The chosen calendar day as yyyy-MM-dd. */
-  dateOfBirth: string;
-  /** Trimmed. */
-  password: string;
-}
 
 /** Every picker is opened with the id under which its caller awaits the result. */
 export interface PickerRequestParams {
@@ -55,7 +38,12 @@ export type RootStackParamList = {
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
-  RootStackParamList,
-  Name
->;
+/** The screens opened without params. */
+export type ParamlessRoute = {
+  [Name in keyof RootStackParamList]: RootStackParamList[Name] extends undefined ? Name : never;
+}[keyof RootStackParamList];
+
+/** Leaves `screen` as the only screen on the stack, so back has nothing left to return to. */
+export function startAfresh(navigation: RootNavigation, screen: ParamlessRoute): void {
+  navigation.reset({ index: 0, routes: [{ name: screen }] });
+}

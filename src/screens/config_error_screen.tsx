@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../theme/app_text';
-import type { SettingProblem } from '../config';
-import { colors } from '../theme/colors';
+import { AppText } from '@/theme/app_text';
+import type { SettingProblem } from '@/config';
+import { colors } from '@/theme/colors';
 
 // Shown instead of the app when a compiled-in setting is missing or malformed, naming each one.
 export function ConfigErrorScreen({ problems }: { problems: SettingProblem[] }) {

@@ -1,4 +1,4 @@
-import { installedVersionText, isUpdateOffered, publishedVersion } from './splash_logic';
+import { installedVersionText, isUpdateOffered, publishedVersion } from './splash';
 
 describe('the release check', () => {
   const installed = installedVersionText({ version: '1.4.0', buildNumber: '12' });

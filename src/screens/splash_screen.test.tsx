@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeBackend } from '../test_support/fake_backend';
-import { fakeServices, renderWithShell } from '../test_support/render_app';
+import { fakeBackend } from '@/test_support/fake_backend';
+import { fakeServices, renderWithShell } from '@/test_support/render_app';
 import { SplashScreen } from './splash_screen';
 
 const mockNavigation = { reset: jest.fn() };

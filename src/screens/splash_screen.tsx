@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { imageFor, logoPath } from '../assets/images';
-import { useMounted } from '../hooks/use_mounted';
-import { useScale } from '../layout/phone_frame';
-import type { RootNavigation, RootStackParamList } from '../navigation/routes';
-import { useAppServices } from '../services/app_services';
-import { useBackend } from '../services/backend_context';
-import { installedVersionText, isUpdateOffered, publishedVersion, SPLASH_DELAY_MS } from './splash_logic';
+import { imageFor, logoPath } from '@/assets/images';
+import { useMounted } from '@/hooks/use_mounted';
+import { useScale } from '@/layout/phone_frame';
+import { startAfresh, type ParamlessRoute, type RootNavigation } from '@/navigation/routes';
+import { useAppServices } from '@/services/app_services';
+import { useBackend } from '@/services/backend_context';
+import { installedVersionText, isUpdateOffered, publishedVersion, SPLASH_DELAY_MS } from './splash';
 import { UpdateDialog } from './update_dialog';
 
 // The first screen: the logo for two seconds, the release check, then the intro screen or the dashboard.
@@ -21,10 +21,7 @@ export function SplashScreen() {
   const [dialogVisible, setDialogVisible] = useState(false);
   const apkUrl = useRef<unknown>(undefined);
 
-  const _goTo = useCallback(
-    (screen: keyof RootStackParamList) => navigation.reset({ index: 0, routes: [{ name: screen }] }),
-    [navigation],
-  );
+  const _goTo = useCallback((screen: ParamlessRoute) => startAfresh(navigation, screen), [navigation]);
 
   const _continueApp = useCallback(async () => {
     const userId = await backend.currentUserId().catch(() => undefined);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../theme/app_text';
-import { colors } from '../theme/colors';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
+import { DialogFrame } from '@/widgets/dialog_frame';
 
 // The release dialog. Its texts are English in both languages, and it closes only through its buttons.
 
@@ -31,23 +32,21 @@ export function UpdateDialog({ visible, onLater, onUpdate }: UpdateDialogProps) 
     );
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert">
-          <AppText style={styles.title}>• Update Available</AppText>
-          <AppText style={styles.content}>A newer version of Vedhira is available.</AppText>
-          <View style={styles.row}>
-            {button('later', 'Later', onLater)}
-            {button('update', 'Update', onUpdate)}
-          </View>
+    <DialogFrame visible={visible} onRequestClose={() => undefined} shadeStyle={styles.shade}>
+      <View style={styles.dialog} accessibilityRole="alert">
+        <AppText style={styles.title}>• Update Available</AppText>
+        <AppText style={styles.content}>A newer version of Vedhira is available.</AppText>
+        <View style={styles.row}>
+          {button('later', 'Later', onLater)}
+          {button('update', 'Update', onUpdate)}
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 40 },
+  shade: { padding: 40 },
   dialog: {
     backgroundColor: colors.teal,
     borderRadius: 28,

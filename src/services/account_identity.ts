@@ -1,13 +1,11 @@
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import type { PhoneRegion } from '@/domain/account';
 
 // The account identifiers: one phone text for sign-up, login and recovery, the synthetic auth e-mail built
 // from it, and the one form in which recovery answers are compared.
 //
 // Numbers are checked with the library's full ("max") metadata: its default set only checks a number's
 // length, which lets through numbers no country has given out (India's "1111111111", say).
-
-/** The ISO 3166 code of a country whose numbers are parsed, e.g. "IN". */
-export type PhoneRegion = CountryCode;
 
 export interface PhoneCountry {
   /** The calling code with its "+", e.g. "+91". */

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { PushService } from '../platform/push/types';
+import type { PushService } from '@/platform/push/types';
 
 // The outside components screens use besides the backend, provided once by the shell so tests can swap them.
 export interface AppServices {

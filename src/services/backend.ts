@@ -1,6 +1,6 @@
 import { FunctionsFetchError, FunctionsHttpError, FunctionsRelayError } from '@supabase/supabase-js';
 import type { SupabaseClient } from '@supabase/supabase-js';
-import { BackendError, fromAuth, fromPostgrest } from './backend_error';
+import { BackendError, errorText, fromAuth, fromPostgrest } from './backend_error';
 
 // Every call the app makes to its backend, as one typed function each, over the one client.
 // Screens use this (through the backend context) and never the client itself. Reads are not retried:
@@ -76,6 +76,7 @@ export interface Backend {
   lookupAuthEmail(normalizedPhone: string): Promise<string | null>;
   signIn(email: string, password: string): Promise<{ userId: string }>;
   signUp(email: string, password: string): Promise<{ userId: string }>;
+  /** Ends the sign-in: on the server when it can be reached, on the device always. */
   signOut(): Promise<void>;
   insertProfile(profile: NewProfile): Promise<void>;
   lookupRecoveryQuestion(normalizedPhone: string): Promise<RecoveryQuestion>;
@@ -92,8 +93,6 @@ export interface Backend {
   readPanditHistory(): Promise<Pick<PanditMessageRow, 'pandit_name' | 'created_at'>[]>;
   readPanditChat(panditName: string): Promise<PanditMessageRow[]>;
   insertPanditQuestion(panditName: string, message: string): Promise<void>;
-  /** A server-side function by name with an optional JSON body; the decoded reply. */
-  invokeFunction(name: string, body?: Record<string, unknown>): Promise<unknown>;
   deleteAccount(): Promise<unknown>;
 }
 
@@ -149,7 +148,7 @@ export function createBackend(client: SupabaseClient): Backend {
     }
     // A JSON reply with an empty body cannot be parsed by the client; it counts as empty text.
     if (error instanceof SyntaxError) return '';
-    throw new BackendError('refused', error instanceof Error ? error.message : String(error));
+    throw new BackendError('refused', errorText(error));
   }
 
   return {
@@ -189,7 +188,13 @@ export function createBackend(client: SupabaseClient): Backend {
 
     async signOut() {
       const { error } = await client.auth.signOut();
-      if (error) throw fromAuth(error);
+      if (!error) return;
+      // supabase-js keeps the stored sign-in when the server's logout fails or cannot be reached. The device
+      // forgets it all the same, or the next start would sign the user straight back in; the server's
+      // refresh token then expires unused.
+      const auth = client.auth as unknown as { _removeSession?: () => Promise<void> };
+      if (typeof auth._removeSession !== 'function') throw fromAuth(error);
+      await auth._removeSession();
     },
 
     async insertProfile(profile) {
@@ -325,8 +330,6 @@ export function createBackend(client: SupabaseClient): Backend {
           .insert({ user_id: id, pandit_name: panditName, is_user: true, message }),
       );
     },
-
-    invokeFunction,
 
     deleteAccount() {
       return invokeFunction('delete-account');

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { AppConfig } from '../config';
+import type { AppConfig } from '@/config';
 
 // The settings checked at start-up, handed to the screens by the shell (the sign-up needs the auth e-mail
 // domain), so tests can give a screen its own.

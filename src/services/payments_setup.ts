@@ -1,9 +1,9 @@
-import type { AppConfig } from '../config';
+import type { AppConfig } from '@/config';
 import {
   createSandboxCheckout,
   type SandboxCheckout,
-} from '../platform/payment_checkout/payment_checkout_sandbox';
-import { isSandboxKey, selectPaymentCheckout } from '../platform/payment_checkout/select_payment_checkout';
+} from '@/platform/payment_checkout/payment_checkout_sandbox';
+import { isSandboxKey, selectPaymentCheckout } from '@/platform/payment_checkout/select_payment_checkout';
 import type { Backend } from './backend';
 import { createPendingGrants } from './pending_grants';
 import { isPermanentGrantFailure, RazorpayService } from './razorpay_service';

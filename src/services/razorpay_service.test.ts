@@ -1,5 +1,5 @@
-import { createFakePaymentCheckout } from '../platform/payment_checkout/payment_checkout_fake';
-import type { CheckoutOutcome } from '../platform/payment_checkout/types';
+import { createFakePaymentCheckout } from '@/test_support/fake_payment_checkout';
+import type { CheckoutOutcome } from '@/platform/payment_checkout/types';
 import type { PurchaseProof } from './backend';
 import { BackendError } from './backend_error';
 import { createPendingGrants, retryDelayMs, type KeyValueStore } from './pending_grants';

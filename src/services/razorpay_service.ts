@@ -1,4 +1,4 @@
-import type { CheckoutOptions, CheckoutOutcome, PaymentCheckout } from '../platform/payment_checkout/types';
+import type { CheckoutOptions, CheckoutOutcome, PaymentCheckout } from '@/platform/payment_checkout/types';
 import type { Backend, PurchaseProof } from './backend';
 import { BackendError } from './backend_error';
 import type { PendingGrants } from './pending_grants';
@@ -36,7 +36,10 @@ export function isPermanentGrantFailure(error: unknown): boolean {
 }
 
 export const RazorpayService = {
-  /** Creates the checkout client and routes its two outcomes to the handlers below. */
+  /**
+   * Takes the one checkout and what the payments need; nothing opens before `openPayment`, which routes each
+   * checkout's outcome to the handlers below.
+   */
   init(next: RazorpayDeps): void {
     deps = next;
   },
@@ -48,9 +51,10 @@ export const RazorpayService = {
   /**
    * Opens the checkout for a pack: the server creates the order (and so the price) first. Returns once the
    * checkout has been asked to open; the outcome arrives later on the handlers. A call while another payment
-   * is still being started does nothing, so a double tap creates one order.
+   * is still being started does nothing, so a double tap creates one order. `onGranted` hears of this
+   * checkout's grant once the backend has confirmed it.
    */
-  async openPayment(price: number, credits: number): Promise<void> {
+  async openPayment(price: number, credits: number, onGranted?: (credits: number) => void): Promise<void> {
     if (!deps) throw new Error('RazorpayService.init has not run');
     if (starting) return;
     const current = deps;
@@ -59,11 +63,10 @@ export const RazorpayService = {
       const order = await current.backend.createCreditOrder(credits);
       const outcome = current.checkout.open(checkoutOptions(current.keyId, price, order.orderId));
       // The credits of this checkout, whatever is tapped while it is open.
-      void outcome.then((result: CheckoutOutcome) =>
-        result.kind === 'success'
-          ? RazorpayService.handleSuccess(result, credits)
-          : RazorpayService.handleError(result),
-      );
+      void outcome.then(async (result: CheckoutOutcome) => {
+        if (result.kind !== 'success') return RazorpayService.handleError(result);
+        if (await RazorpayService.handleSuccess(result, credits)) onGranted?.(credits);
+      });
     })();
     try {
       await starting;
@@ -72,11 +75,12 @@ export const RazorpayService = {
     }
   },
 
+  /** Asks the backend for the grant; true once it has granted, false when it is kept for later or lost. */
   async handleSuccess(
     result: Extract<CheckoutOutcome, { kind: 'success' }>,
     credits = pendingCredits,
-  ): Promise<void> {
-    if (!deps) return;
+  ): Promise<boolean> {
+    if (!deps) return false;
     const current = deps;
     const transactionId = result.paymentId ?? String((current.now ?? Date.now)());
     const proof: PurchaseProof = {
@@ -87,11 +91,13 @@ export const RazorpayService = {
     };
     try {
       await PurchaseCreditService.addCredits(current.backend, proof.credits, transactionId, proof);
+      return true;
     } catch (error) {
       // Paid but not granted yet: keep it and try again, unless it can never be proven.
       if (!isPermanentGrantFailure(error) && proof.orderId && proof.signature && result.paymentId) {
         await current.pendingGrants.keep(proof);
       }
+      return false;
     }
   },
 

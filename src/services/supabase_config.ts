@@ -1,11 +1,12 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import type { AppConfig } from '../config';
+import type { AppConfig } from '@/config';
 import { sessionStorageAdapter, type SessionStorageAdapter } from './session_storage';
 
-// The one backend client of the process. It stores the sign-in on the device and restores it here, so the
-// splash screen can route by it.
+// The one backend client of the process, created once at start-up. It stores the sign-in on the device and
+// restores it here, so the splash screen can route by it.
 
-let client: SupabaseClient | undefined;
+/** The client as the rest of the app holds it: passed from start-up to the backend, never used directly. */
+export type BackendClient = SupabaseClient;
 
 export interface InitOptions {
   /** Storage for the sign-in; the platform's own by default. */
@@ -15,7 +16,7 @@ export interface InitOptions {
 }
 
 export async function initSupabase(config: AppConfig, options: InitOptions = {}): Promise<SupabaseClient> {
-  client = createClient(config.supabaseUrl, config.supabaseAnonKey, {
+  const client = createClient(config.supabaseUrl, config.supabaseAnonKey, {
     auth: {
       flowType: 'pkce',
       autoRefreshToken: true,
@@ -27,10 +28,5 @@ export async function initSupabase(config: AppConfig, options: InitOptions = {})
   });
   // Restoring (and, when due, refreshing) the stored sign-in happens here, before any screen is shown.
   await client.auth.getSession();
-  return client;
-}
-
-export function supabase(): SupabaseClient {
-  if (!client) throw new Error('initSupabase has not run');
   return client;
 }

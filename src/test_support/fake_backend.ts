@@ -1,4 +1,4 @@
-import type { Backend } from '../services/backend';
+import type { Backend } from '@/services/backend';
 
 /** A backend whose every call fails unless the test gives it an answer. */
 export function fakeBackend(overrides: Partial<Backend> = {}): Backend {

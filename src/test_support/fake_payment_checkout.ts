@@ -1,4 +1,4 @@
-import type { CheckoutOptions, CheckoutOutcome, PaymentCheckout } from './types';
+import type { CheckoutOptions, CheckoutOutcome, PaymentCheckout } from '@/platform/payment_checkout/types';
 
 export type FakePaymentCheckout = PaymentCheckout & {
   /** Options of every open, in order. */

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from './types';
+import type { UrlLauncher } from '@/platform/url_launcher/types';
 
 export type FakeUrlLauncher = UrlLauncher & {
   /** Every address opened, in order. */

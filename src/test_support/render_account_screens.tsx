@@ -1,15 +1,15 @@
-import { AppLanguageController } from '../../app_language';
+import { AppLanguageController } from '@/app_language';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createRef } from 'react';
-import type { AppConfig } from '../../config';
-import { RootStack } from '../../my_app';
-import type { RootStackParamList } from '../../navigation/routes';
-import type { Backend } from '../../services/backend';
-import { AppConfigProvider } from '../../services/config_context';
-import { renderWithShell } from '../../test_support/render_app';
-import { DatePickerHost } from '../../widgets/date_picker_host';
-import { MessageBarHost } from '../../widgets/message_bar';
+import type { AppConfig } from '@/config';
+import { RootStack } from '@/my_app';
+import type { RootStackParamList } from '@/navigation/routes';
+import type { Backend } from '@/services/backend';
+import { AppConfigProvider } from '@/services/config_context';
+import { renderWithShell } from './render_app';
+import { DatePickerHost } from '@/widgets/date_picker_host';
+import { MessageBarHost } from '@/widgets/message_bar';
 
 // The account screens on the app's real navigation stack, with the shell's message bar and date picker, so a
 // test walks from screen to screen the way a user does and reads where it ended up.

@@ -1,10 +1,11 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { PushService } from '../platform/push/types';
-import type { Backend } from '../services/backend';
-import { AppServicesProvider, type AppServices } from '../services/app_services';
-import { BackendProvider } from '../services/backend_context';
+import type { PushService } from '@/platform/push/types';
+import type { Backend } from '@/services/backend';
+import { AppServicesProvider, type AppServices } from '@/services/app_services';
+import { BackendProvider } from '@/services/backend_context';
+import { PaymentServiceProvider, type PaymentService } from '@/services/payment_context';
 
 const safeArea = {
   frame: { x: 0, y: 0, width: 393, height: 852 },
@@ -34,12 +35,24 @@ export function fakeServices(overrides: Partial<AppServices> = {}): AppServices 
   };
 }
 
+/** A payment service whose checkout opens at once and does nothing more. */
+export function fakePayments(overrides: Partial<PaymentService> = {}): PaymentService {
+  return { openPayment: jest.fn(async () => undefined), ...overrides };
+}
+
 /** Renders a screen with the shell's providers around it. */
-export function renderWithShell(ui: ReactElement, backend: Backend, services: AppServices = fakeServices()) {
+export function renderWithShell(
+  ui: ReactElement,
+  backend: Backend,
+  services: AppServices = fakeServices(),
+  payments: PaymentService = fakePayments(),
+) {
   return render(
     <SafeAreaProvider initialMetrics={safeArea}>
       <AppServicesProvider services={services}>
-        <BackendProvider backend={backend}>{ui}</BackendProvider>
+        <BackendProvider backend={backend}>
+          <PaymentServiceProvider payments={payments}>{ui}</PaymentServiceProvider>
+        </BackendProvider>
       </AppServicesProvider>
     </SafeAreaProvider>,
   );

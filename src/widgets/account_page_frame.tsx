@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { AppText } from '../theme/app_text';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { AppText } from '@/theme/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../theme/colors';
-import { useTexts } from '../i18n/texts';
-import { useScale } from '../layout/phone_frame';
+import { colors } from '@/theme/colors';
+import { useScale } from '@/layout/phone_frame';
+import { BackButton } from './back_button';
 import { useMessageBarHeight } from './message_bar';
 
 // The page every account screen sits in: logo, title and optional subtitle, the screen's form, a back arrow
@@ -37,7 +36,6 @@ export function AccountPageFrame({
   formPaddingHorizontal,
   logo = VEDHIRA_LOGO,
 }: AccountPageFrameProps) {
-  const t = useTexts();
   const { sh, sf, sw } = useScale();
   const insets = useSafeAreaInsets();
   const messageBarHeight = useMessageBarHeight();
@@ -85,15 +83,11 @@ export function AccountPageFrame({
         </ScrollView>
       </View>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t.a11y.back}
+      <BackButton
         onPress={onBack}
         hitSlop={8}
         style={[styles.back, { top: insets.top + 10, left: insets.left + 10 }]}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={colors.black} />
-      </Pressable>
+      />
 
       {floating !== undefined && (
         <View

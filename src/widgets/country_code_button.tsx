@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText } from '../theme/app_text';
+import { AppText } from '@/theme/app_text';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 
 // The country code button of the phone number rows. It only reports the tap: the screen opens the country
 // picker and passes the picked flag and code back in.

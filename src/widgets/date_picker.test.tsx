@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppLanguageController } from '../app_language';
+import { AppLanguageController } from '@/app_language';
 import { DatePickerHost, openDatePicker } from './date_picker_host';
 import { dobPickerOptions, openDobPicker } from './open_dob_picker';
 import { formatDob } from './format_dob';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { AppText } from '../theme/app_text';
-import { colors } from '../theme/colors';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
 
-// The forms' `_defaultLabelText`: the label of a two-column row. Long labels (Hindi ones run longer) are cut
+// The forms' label text: the label of a two-column row. Long labels (Hindi ones run longer) are cut
 // rather than wrapped so every row keeps its height.
 
 export function DefaultLabelText({ text }: { text: string }) {
@@ -12,9 +12,6 @@ export function DefaultLabelText({ text }: { text: string }) {
     </AppText>
   );
 }
-
-/** The name the form screens know it by. */
-export const _defaultLabelText = DefaultLabelText;
 
 const styles = StyleSheet.create({
   label: { fontSize: 15, fontWeight: '700', color: colors.black },

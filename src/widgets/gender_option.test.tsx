@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AppLanguageController } from '../app_language';
-import { colors } from '../theme/colors';
-import { GenderChoice, type Gender } from './gender_option';
+import { AppLanguageController } from '@/app_language';
+import { colors } from '@/theme/colors';
+import type { Gender } from '@/domain/account';
+import { GenderChoice } from './gender_option';
 
 function GenderForm({ onChange }: { onChange?: (gender: Gender) => void }) {
   const [gender, setGender] = useState<Gender>();

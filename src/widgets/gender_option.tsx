@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../theme/app_text';
-import { colors } from '../theme/colors';
-import { useTexts } from '../i18n/texts';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
+import type { Gender } from '@/domain/account';
+import { useTexts } from '@/i18n/texts';
 
-// The forms' `_genderOption` and the male/female pair built from it. A tap always chooses, never toggles, so
+// The forms' gender option and the male/female pair built from it. A tap always chooses, never toggles, so
 // once a gender is chosen it can be changed but not cleared.
-
-export type Gender = 'male' | 'female';
 
 export interface GenderOptionProps {
   value: Gender;
@@ -30,9 +29,6 @@ export function GenderOption({ value, label, chosen, onChoose }: GenderOptionPro
     </Pressable>
   );
 }
-
-/** The name the form screens know it by. */
-export const _genderOption = GenderOption;
 
 export interface GenderChoiceProps {
   chosen: Gender | undefined;

@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../theme/app_text';
+import { AppText } from '@/theme/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ObservableValue } from '../app_language';
+import { ObservableValue } from '@/app_language';
 
 // The transient bar at the bottom of the screen that reports a failed step. One host sits at the shell so a
 // message survives the screen that raised it closing; a new message replaces the one on show.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppLanguageController } from '../app_language';
+import { AppLanguageController } from '@/app_language';
 import { NextButton, LOOK_CHANGE_MS } from './next_button';
 
 // The keyboard module hears the native keyboard events through the device event emitter; emitting there is

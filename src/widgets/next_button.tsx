@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '../theme/colors';
-import { useTexts } from '../i18n/texts';
+import { colors } from '@/theme/colors';
+import { useTexts } from '@/i18n/texts';
 import { useKeyboardVisible } from './use_keyboard_visible';
 
 // The round next button of the account screens. It leaves the screen while the on-screen keyboard is open,

@@ -19,6 +19,3 @@ export function dobPickerOptions(current: Date | undefined, now: Date = new Date
 export function openDobPicker(current?: Date): Promise<Date | undefined> {
   return openDatePicker(dobPickerOptions(current));
 }
-
-/** The name the form screens know it by. */
-export const _openDobPicker = openDobPicker;

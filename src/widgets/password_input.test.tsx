@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { AppLanguageController } from '../app_language';
+import { AppLanguageController } from '@/app_language';
 import { PasswordInput } from './password_input';
 
 // The screen owns whether the password is shown, as the login and sign-up screens do.

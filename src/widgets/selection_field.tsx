@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText } from '../theme/app_text';
+import { AppText } from '@/theme/app_text';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 
-// The forms' `_selectionField`: a tap target dressed as a field, for values chosen elsewhere (a date, a
+// The forms' selection field: a tap target dressed as a field, for values chosen elsewhere (a date, a
 // recovery question). The screen runs the picker in `onPress` and passes the chosen value back.
 
 export type SelectionFieldVariant = 'createAccount' | 'recoveryQuestion';
@@ -49,9 +49,6 @@ export function SelectionField({ hint, onPress, value, variant }: SelectionField
     </Pressable>
   );
 }
-
-/** The name the form screens know it by. */
-export const _selectionField = SelectionField;
 
 const styles = StyleSheet.create({
   field: {

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppTextInput } from '../theme/app_text';
-import { colors } from '../theme/colors';
+import { AppTextInput } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
 
-// The forms' `_textInput`: a single-line field over a teal underline. Focus and validity are never shown by
+// The forms' text field: a single-line field over a teal underline. Focus and validity are never shown by
 // colour, so the underline stays the same whatever happens.
 
 export type FieldKeyboard = 'plain' | 'phone';
@@ -56,9 +56,6 @@ export function TextInputField({
     </View>
   );
 }
-
-/** The name the form screens know it by. */
-export const _textInput = TextInputField;
 
 export const textStyles = StyleSheet.create({
   input: {

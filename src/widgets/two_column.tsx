@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 
-// The forms' `_twoColumn`: a row 48 high, a label on the left (3 parts) and its field on the right (4 parts),
+// The forms' two-column row: 48 high, a label on the left (3 parts) and its field on the right (4 parts),
 // both sitting on the row's bottom so the label's line and the field's line meet at one height.
 
 export type TwoColumnProps = { field: ReactNode } & (
@@ -28,9 +28,6 @@ export function TwoColumn({ field, label, leftCell }: TwoColumnProps) {
     </View>
   );
 }
-
-/** The name the form screens know it by. */
-export const _twoColumn = TwoColumn;
 
 const styles = StyleSheet.create({
   row: { height: TWO_COLUMN_HEIGHT, flexDirection: 'row', alignItems: 'flex-end' },

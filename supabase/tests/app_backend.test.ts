@@ -7,7 +7,8 @@ import { client, EMAIL_DOMAIN, randomNationalNumber, serviceClient } from './sup
 // The app's typed backend calls, driven against the local stack with the real client.
 
 async function newUser() {
-  const backend = createBackend(client(undefined, new Map()));
+  const supabase = client(undefined, new Map());
+  const backend = createBackend(supabase);
   const national = randomNationalNumber();
   const normalizedPhone = normalizePhone('+91', ` ${national.slice(0, 5)} ${national.slice(5)} `);
   const email = authEmailFor(normalizedPhone, EMAIL_DOMAIN);
@@ -25,7 +26,7 @@ async function newUser() {
     recovery_answer: 'Moti',
     preferred_language: 'english',
   });
-  return { backend, userId, normalizedPhone, email };
+  return { backend, supabase, userId, normalizedPhone, email };
 }
 
 describe('the typed backend calls', () => {
@@ -57,13 +58,11 @@ describe('the typed backend calls', () => {
   });
 
   it('read and spend the balance, record spending and store the language', async () => {
-    const { backend, userId } = await newUser();
+    const { backend, supabase, userId } = await newUser();
     expect(await backend.readCredits()).toBe(10);
     // The server charges the reading; the app's two charging calls that follow only acknowledge it.
-    const reading = (await backend.invokeFunction('generate-future-report', futureBody('Love Issue'))) as {
-      success: boolean;
-    };
-    expect(reading.success).toBe(true);
+    const reading = await supabase.functions.invoke('generate-future-report', { body: futureBody('Love Issue') });
+    expect(reading.data.success).toBe(true);
     await backend.deductCredits(4);
     await backend.recordSpending(4, 'future_report', 'Love Issue');
     expect(await backend.readProfileSummary()).toEqual({
@@ -102,11 +101,9 @@ describe('the typed backend calls', () => {
 
   it('decode function failures with their status and body, and delete the account', async () => {
     const { backend, userId } = await newUser();
-    const failure = await backend.invokeFunction('reset-password', { user_id: 'not-a-uuid' }).catch((e) => e);
+    const failure = await backend.resetPassword('not-a-uuid', 'answer', 'secret2').catch((e) => e);
     expect(failure).toBeInstanceOf(BackendError);
     expect(failure).toMatchObject({ kind: 'function', details: { status: 400, body: { success: false } } });
-    const unknown = await backend.invokeFunction('no-such-function').catch((e) => e);
-    expect(unknown).toMatchObject({ kind: 'function', details: { status: 404 } });
 
     expect(await backend.deleteAccount()).toMatchObject({ success: true, deleted: { profiles: 1 } });
     await backend.signOut();

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../theme/app_text';
-import { colors } from '../../theme/colors';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
+import { DialogFrame } from '@/widgets/dialog_frame';
 import type { SandboxCheckout, SandboxChoice, SandboxRequest } from './payment_checkout_sandbox';
 
 // The sandbox checkout's sheet, hosted once at the shell; it shows while a sandbox checkout is open.
@@ -21,27 +22,30 @@ export function SandboxCheckoutSheet({ checkout }: { checkout: SandboxCheckout }
     </Pressable>
   );
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => void request.choose('cancel')}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="sandbox-checkout">
-          <AppText style={styles.badge}>SANDBOX CHECKOUT · no real money</AppText>
-          <AppText style={styles.title}>{request.options.name}</AppText>
-          <AppText style={styles.line}>{request.options.description}</AppText>
-          <AppText style={styles.amount}>₹{rupees}</AppText>
-          <AppText style={styles.line}>{request.options.order_id}</AppText>
-          <View style={styles.row}>
-            {button('pay', 'Pay', styles.pay)}
-            {button('fail', 'Fail', styles.fail)}
-            {button('cancel', 'Cancel', styles.cancel)}
-          </View>
+    <DialogFrame
+      onRequestClose={() => void request.choose('cancel')}
+      placement="foot"
+      animation="none"
+      shadeStyle={styles.shade}
+    >
+      <View style={styles.sheet} testID="sandbox-checkout">
+        <AppText style={styles.badge}>SANDBOX CHECKOUT · no real money</AppText>
+        <AppText style={styles.title}>{request.options.name}</AppText>
+        <AppText style={styles.line}>{request.options.description}</AppText>
+        <AppText style={styles.amount}>₹{rupees}</AppText>
+        <AppText style={styles.line}>{request.options.order_id}</AppText>
+        <View style={styles.row}>
+          {button('pay', 'Pay', styles.pay)}
+          {button('fail', 'Fail', styles.fail)}
+          {button('cancel', 'Cancel', styles.cancel)}
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  shade: { backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     backgroundColor: colors.white,
     padding: 24,

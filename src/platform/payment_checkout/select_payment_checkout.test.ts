@@ -1,4 +1,4 @@
-import { createFakePaymentCheckout } from './payment_checkout_fake';
+import { createFakePaymentCheckout } from '@/test_support/fake_payment_checkout';
 import { selectPaymentCheckout } from './select_payment_checkout';
 import type { CheckoutOptions } from './types';
 

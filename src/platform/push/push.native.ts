@@ -1,5 +1,6 @@
 // On Android and iOS push runs through OneSignal's native SDK (react-native-onesignal; development builds only).
 import type * as OneSignalSdk from 'react-native-onesignal';
+import { errorText } from '@/services/backend_error';
 import { createLocalPushService } from './push_local';
 import { localPushFlagStore } from './push_local_store';
 import type { PushService } from './types';
@@ -11,7 +12,7 @@ function loadOneSignal(): typeof OneSignalSdk | undefined {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('react-native-onesignal') as typeof OneSignalSdk;
   } catch (failure) {
-    const reason = failure instanceof Error ? failure.message : String(failure);
+    const reason = errorText(failure);
     console.warn(
       `Push notifications use the local stand-in: react-native-onesignal is not in this build (${reason})`,
     );

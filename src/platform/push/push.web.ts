@@ -1,13 +1,10 @@
 // In a browser push runs through OneSignal's web SDK (react-onesignal), which loads OneSignal's page script.
 import OneSignal from 'react-onesignal';
+import { errorText } from '@/services/backend_error';
 import type { PushService } from './types';
 
 // react-onesignal starts once per page and refuses a second init, so the start is shared by every instance.
 let started: Promise<void> | undefined;
-
-function describe(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 // The SDK queues calls made before it has loaded and never answers them if it fails to start, so every
 // call waits for the start first and gives up with it.
@@ -22,7 +19,7 @@ export function createPushService(): PushService {
       if (started) return;
       started = OneSignal.init({ appId, allowLocalhostAsSecureOrigin: true });
       started.catch((failure: unknown) =>
-        console.warn(`Push notifications are off in this browser: ${describe(failure)}`),
+        console.warn(`Push notifications are off in this browser: ${errorText(failure)}`),
       );
     },
     async requestPermission() {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { urlLauncher } from './url_launcher.native';
-import { createFakeUrlLauncher } from './url_launcher_fake';
+import { createFakeUrlLauncher } from '@/test_support/fake_url_launcher';
 
 describe('native URL launcher', () => {
   it('asks Linking and hands the address over unchanged', async () => {

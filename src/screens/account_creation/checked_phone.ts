@@ -1,5 +1,5 @@
-import { parsePhone, type PhoneCountry } from '../../services/account_identity';
-import { showMessage } from '../../widgets/message_bar';
+import { parsePhone, type PhoneCountry } from '@/services/account_identity';
+import { showMessage } from '@/widgets/message_bar';
 import { currentTexts } from './current_texts';
 
 // The one check the three phone forms make when the user acts: the number in normal form, or nothing sent

@@ -1,15 +1,8 @@
-import type { PhoneRegion } from '../../services/account_identity';
+import type { Country } from '@/domain/account';
 
 // The countries a mobile number can be registered under, in the order the picker lists them. Names are
 // English in both app languages. Canada and the United States share "+1": a number is parsed by its row's
 // region but stored by its code only, so either gives the same account.
-
-export interface Country {
-  flag: string;
-  name: string;
-  code: string;
-  region: PhoneRegion;
-}
 
 export const countries: readonly Country[] = [
   { flag: '🇮🇳', name: 'India', code: '+91', region: 'IN' },

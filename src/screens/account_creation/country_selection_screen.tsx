@@ -1,13 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTexts } from '../../i18n/texts';
-import { useScale } from '../../layout/phone_frame';
-import { usePickerResult } from '../../navigation/picker_results';
-import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
-import { AppText } from '../../theme/app_text';
-import { colors } from '../../theme/colors';
-import { countries, filterCountries, type Country } from './countries';
+import { useTexts } from '@/i18n/texts';
+import { useScale } from '@/layout/phone_frame';
+import { usePickerResult } from '@/navigation/picker_results';
+import type { RootNavigation, RootStackParamList } from '@/navigation/routes';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
+import type { Country } from '@/domain/account';
+import { countries, filterCountries } from './countries';
 import { PickerPage } from './picker_page';
 
 // The country picker: closes with the tapped row (its caller takes the code and flag), or with nothing.

@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useMounted } from '../../hooks/use_mounted';
-import { useTexts } from '../../i18n/texts';
-import type { RootNavigation } from '../../navigation/routes';
-import { normalizeRecoveryAnswer } from '../../services/account_identity';
-import { useBackend } from '../../services/backend_context';
-import { AppText } from '../../theme/app_text';
-import { colors } from '../../theme/colors';
+import { useBusyAction } from '@/hooks/use_busy_action';
+import { useTexts } from '@/i18n/texts';
+import type { RootNavigation } from '@/navigation/routes';
+import { normalizeRecoveryAnswer } from '@/services/account_identity';
+import { useBackend } from '@/services/backend_context';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
 import { useCountryChoice } from './use_country_choice';
-import { AccountPageFrame } from '../../widgets/account_page_frame';
-import { showMessage } from '../../widgets/message_bar';
-import { PhoneRow } from '../../widgets/phone_row';
-import { TextInputField } from '../../widgets/text_input_field';
+import { AccountPageFrame } from '@/widgets/account_page_frame';
+import { showMessage } from '@/widgets/message_bar';
+import { PhoneRow } from '@/widgets/phone_row';
+import { TextInputField } from '@/widgets/text_input_field';
 import { checkedPhone } from './checked_phone';
 import { currentTexts } from './current_texts';
 import { FullWidthButton } from './full_width_button';
@@ -31,61 +31,55 @@ export function ForgotPasswordScreen() {
   const navigation = useNavigation<RootNavigation>();
   const backend = useBackend();
   const t = useTexts();
-  const isMounted = useMounted();
+  const lookUp = useBusyAction();
+  // Not in the behaviour's letter: Verify also shows progress and takes no second tap while the check runs.
+  // The two steps share one lock, so neither starts while the other runs.
+  const verify = useBusyAction(lookUp);
+  const { isMounted } = lookUp;
   const [country, _openCountryPicker] = useCountryChoice();
   const [phone, setPhone] = useState('');
   const [answer, setAnswer] = useState('');
   const [found, setFound] = useState<FoundQuestion>();
-  const [busy, setBusy] = useState(false);
-  // Not in the behaviour's letter: Verify also shows progress and takes no second tap while the check runs.
-  const [verifying, setVerifying] = useState(false);
-  const running = useRef(false);
 
   const _loadRecoveryQuestion = async () => {
     Keyboard.dismiss();
-    if (running.current) return;
+    if (lookUp.isRunning()) return;
     if (phone.trim() === '') {
       showMessage(currentTexts().accounts.forgotPassword.enterMobile);
       return;
     }
     const normalizedPhone = checkedPhone(country, phone);
     if (normalizedPhone === undefined) return;
-    running.current = true;
-    setBusy(true);
-    setFound(undefined);
-    setAnswer('');
-    try {
-      const result = await backend.lookupRecoveryQuestion(normalizedPhone);
-      if (!isMounted()) return;
-      const texts = currentTexts().accounts.forgotPassword;
-      if (!result.found) showMessage(texts.accountNotFound);
-      else if (result.recoveryQuestion === null) showMessage(texts.noQuestion);
-      else setFound({ question: result.recoveryQuestion, normalizedPhone });
-    } catch (error) {
-      if (isMounted()) showMessage(recoveryStepFailureMessage(currentTexts(), error));
-    } finally {
-      running.current = false;
-      if (isMounted()) setBusy(false);
-    }
+    await lookUp.run(async () => {
+      setFound(undefined);
+      setAnswer('');
+      try {
+        const result = await backend.lookupRecoveryQuestion(normalizedPhone);
+        if (!isMounted()) return;
+        const texts = currentTexts().accounts.forgotPassword;
+        if (!result.found) showMessage(texts.accountNotFound);
+        else if (result.recoveryQuestion === null) showMessage(texts.noQuestion);
+        else setFound({ question: result.recoveryQuestion, normalizedPhone });
+      } catch (error) {
+        if (isMounted()) showMessage(recoveryStepFailureMessage(currentTexts(), error));
+      }
+    });
   };
 
   const _verifyAnswer = async () => {
     Keyboard.dismiss();
-    if (!found || running.current) return;
-    running.current = true;
-    setVerifying(true);
-    try {
-      const normalizedAnswer = normalizeRecoveryAnswer(answer);
-      const userId = await backend.checkRecoveryAnswer(found.normalizedPhone, normalizedAnswer);
-      if (!isMounted()) return;
-      if (userId === null) showMessage(currentTexts().accounts.forgotPassword.wrongAnswer);
-      else navigation.push('resetPassword', { userId, normalizedAnswer });
-    } catch (error) {
-      if (isMounted()) showMessage(recoveryStepFailureMessage(currentTexts(), error));
-    } finally {
-      running.current = false;
-      if (isMounted()) setVerifying(false);
-    }
+    if (!found) return;
+    await verify.run(async () => {
+      try {
+        const normalizedAnswer = normalizeRecoveryAnswer(answer);
+        const userId = await backend.checkRecoveryAnswer(found.normalizedPhone, normalizedAnswer);
+        if (!isMounted()) return;
+        if (userId === null) showMessage(currentTexts().accounts.forgotPassword.wrongAnswer);
+        else navigation.push('resetPassword', { userId, normalizedAnswer });
+      } catch (error) {
+        if (isMounted()) showMessage(recoveryStepFailureMessage(currentTexts(), error));
+      }
+    });
   };
 
   const texts = t.accounts.forgotPassword;
@@ -100,7 +94,11 @@ export function ForgotPasswordScreen() {
         hint={texts.phoneHint}
       />
       <View style={styles.gap24} />
-      <FullWidthButton label={texts.getQuestion} busy={busy} onPress={() => void _loadRecoveryQuestion()} />
+      <FullWidthButton
+        label={texts.getQuestion}
+        busy={lookUp.busy}
+        onPress={() => void _loadRecoveryQuestion()}
+      />
       {found && (
         <View>
           <View style={styles.gap40} />
@@ -108,7 +106,7 @@ export function ForgotPasswordScreen() {
           <View style={styles.gap24} />
           <TextInputField value={answer} onChangeText={setAnswer} hint={texts.answerHint} />
           <View style={styles.gap32} />
-          <FullWidthButton label={texts.verify} busy={verifying} onPress={() => void _verifyAnswer()} />
+          <FullWidthButton label={texts.verify} busy={verify.busy} onPress={() => void _verifyAnswer()} />
         </View>
       )}
     </AccountPageFrame>

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../theme/app_text';
-import { colors } from '../../theme/colors';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
 
 // The password recovery screens' buttons: as wide as the form, black with a teal label; while their screen
 // works, a teal progress circle takes the label's place and taps are ignored.

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { StyleSheet } from 'react-native';
-import { createBackend } from '../../services/backend';
-import { fakeBackend } from '../../test_support/fake_backend';
-import { renderAccountScreens, setUpAccountScreenTests } from './account_test_app';
+import { createBackend } from '@/services/backend';
+import { fakeBackend } from '@/test_support/fake_backend';
+import { renderAccountScreens, setUpAccountScreenTests } from '@/test_support/render_account_screens';
 import { pageAfterSwipe } from './intro_screen';
 
 /** The picture in view: the strip's offset in whole page widths (fractions while it moves). */

@@ -11,14 +11,14 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { switchLanguage } from '../../app_language';
-import { imageFor, introPicturePaths, logoPath } from '../../assets/images';
-import { useTexts } from '../../i18n/texts';
-import { useScale } from '../../layout/phone_frame';
-import type { RootNavigation } from '../../navigation/routes';
-import { useBackend } from '../../services/backend_context';
-import { AppText } from '../../theme/app_text';
-import { colors } from '../../theme/colors';
+import { switchLanguage } from '@/app_language';
+import { imageFor, introPicturePaths, logoPath } from '@/assets/images';
+import { useTexts } from '@/i18n/texts';
+import { useScale } from '@/layout/phone_frame';
+import type { RootNavigation } from '@/navigation/routes';
+import { useBackend } from '@/services/backend_context';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
 
 // The signed-out greeting: five photographs turning slowly behind the logo, the language switch, the motto
 // and the two ways in.

@@ -1,21 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppLanguageController } from '../../app_language';
-import type { Backend } from '../../services/backend';
-import { BackendError } from '../../services/backend_error';
-import { fakeBackend } from '../../test_support/fake_backend';
-import { renderAccountScreens, setUpAccountScreenTests } from './account_test_app';
+import { AppLanguageController } from '@/app_language';
+import type { Backend } from '@/services/backend';
+import { BackendError } from '@/services/backend_error';
+import { deferred } from '@/test_support/deferred';
+import { fakeBackend } from '@/test_support/fake_backend';
+import { renderAccountScreens, setUpAccountScreenTests } from '@/test_support/render_account_screens';
 
 setUpAccountScreenTests();
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** The login screen opened from the intro screen, as a user reaches it. */
 function openLogin(backend = fakeBackend()) {

@@ -1,22 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useMounted } from '../../hooks/use_mounted';
-import { useTexts } from '../../i18n/texts';
-import type { RootNavigation } from '../../navigation/routes';
-import { useBackend } from '../../services/backend_context';
-import { AppText } from '../../theme/app_text';
-import { colors } from '../../theme/colors';
+import { useBusyAction } from '@/hooks/use_busy_action';
+import { useTexts } from '@/i18n/texts';
+import type { RootNavigation } from '@/navigation/routes';
+import { useBackend } from '@/services/backend_context';
+import { errorText } from '@/services/backend_error';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
 import { useCountryChoice } from './use_country_choice';
-import { AccountPageFrame } from '../../widgets/account_page_frame';
-import { showMessage } from '../../widgets/message_bar';
-import { NextButton } from '../../widgets/next_button';
-import { PasswordInput } from '../../widgets/password_input';
-import { PhoneRow } from '../../widgets/phone_row';
+import { AccountPageFrame } from '@/widgets/account_page_frame';
+import { showMessage } from '@/widgets/message_bar';
+import { NextButton } from '@/widgets/next_button';
+import { PasswordInput } from '@/widgets/password_input';
+import { PhoneRow } from '@/widgets/phone_row';
 import { isLoginFormValid } from './account_forms';
 import { checkedPhone } from './checked_phone';
-import { currentTexts, failureText } from './current_texts';
-import { lockOutMessage } from './lock_out_message';
+import { currentTexts } from './current_texts';
+import { lockOutMessage } from '@/services/lock_out_message';
 
 // Sign-in by mobile number: the account's e-mail is looked up by the normalised number, then Auth signs in
 // with it. Auth's own refusal text (a wrong password) is shown as it comes.
@@ -25,38 +26,33 @@ export function LoginScreen() {
   const navigation = useNavigation<RootNavigation>();
   const backend = useBackend();
   const t = useTexts();
-  const isMounted = useMounted();
+  const signIn = useBusyAction();
+  const { busy, isMounted } = signIn;
   const [country, _openCountryPicker] = useCountryChoice();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // State updates land on the next render; the ref closes the gap between two quick taps.
-  const running = useRef(false);
 
   const isFormValid = isLoginFormValid(phone, password);
 
   const _login = async () => {
-    if (running.current) return;
+    if (signIn.isRunning()) return;
     const normalizedPhone = checkedPhone(country, phone);
     if (normalizedPhone === undefined) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const email = await backend.lookupAuthEmail(normalizedPhone);
-      if (email === null) {
-        if (isMounted()) showMessage(currentTexts().accounts.login.accountNotFound);
-        return;
+    await signIn.run(async () => {
+      try {
+        const email = await backend.lookupAuthEmail(normalizedPhone);
+        if (email === null) {
+          if (isMounted()) showMessage(currentTexts().accounts.login.accountNotFound);
+          return;
+        }
+        await backend.signIn(email, password.trim());
+        if (isMounted()) navigation.replace('dashboard');
+      } catch (error) {
+        // A limit's refusal in the app's language; Auth's refusal and any other failure: the failure's own text.
+        if (isMounted()) showMessage(lockOutMessage(currentTexts(), error) ?? errorText(error));
       }
-      await backend.signIn(email, password.trim());
-      if (isMounted()) navigation.replace('dashboard');
-    } catch (error) {
-      // A limit's refusal in the app's language; Auth's refusal and any other failure: the failure's own text.
-      if (isMounted()) showMessage(lockOutMessage(currentTexts(), error) ?? failureText(error));
-    } finally {
-      running.current = false;
-      if (isMounted()) setBusy(false);
-    }
+    });
   };
 
   // After a password reset this is the only screen: back then leads to the intro screen instead of nowhere.

@@ -1,6 +1,6 @@
-import { textsFor } from '../../i18n/texts';
-import { AppLanguage } from '../../app_language';
-import { BackendError } from '../../services/backend_error';
+import { textsFor } from '@/i18n/texts';
+import { AppLanguage } from '@/app_language';
+import { BackendError } from '@/services/backend_error';
 import { isResetSuccess, recoveryStepFailureMessage, resetFailureMessage } from './password_recovery';
 
 const en = textsFor(AppLanguage.english);
@@ -18,7 +18,7 @@ describe('a failed question look-up or answer check', () => {
       'locked, 15 minutes left (hi)',
       hi,
       new BackendError('throttled', 'Too many attempts. Please try again in 15 minutes.', { detail: '15' }),
-      'बहुत अधिक प्रयास। कृपया 15 मिनट बाद पुनः प्रयास करें।',
+      hi.accounts.tooManyAttempts(15),
     ],
     [
       'locked, one minute left',
@@ -30,7 +30,7 @@ describe('a failed question look-up or answer check', () => {
       'locked, minutes not said',
       hi,
       new BackendError('throttled', 'x', { detail: null }),
-      'बहुत अधिक प्रयास। कृपया बाद में पुनः प्रयास करें।',
+      hi.accounts.tooManyAttemptsLater,
     ],
     [
       'no connection (en)',
@@ -61,13 +61,13 @@ describe('the reset reply', () => {
       'the lock-out by code, in Hindi',
       hi,
       { reply: { success: false, error: 'Locked', code: 'too_many_attempts', retry_after_minutes: 12 } },
-      'बहुत अधिक प्रयास। कृपया 12 मिनट बाद पुनः प्रयास करें।',
+      hi.accounts.tooManyAttempts(12),
     ],
     [
       'the lock-out in the backend’s English, in Hindi',
       hi,
       { reply: { success: false, error: 'Too many attempts. Please try again in 9 minutes.' } },
-      'बहुत अधिक प्रयास। कृपया 9 मिनट बाद पुनः प्रयास करें।',
+      hi.accounts.tooManyAttempts(9),
     ],
     ['no error text', en, { reply: { success: false } }, 'Something went wrong. Please try again.'],
     [

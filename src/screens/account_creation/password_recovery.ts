@@ -1,6 +1,6 @@
-import type { Texts } from '../../i18n/texts';
-import { BackendError } from '../../services/backend_error';
-import { lockOutMessage, positiveWhole, throttleMessage } from './lock_out_message';
+import type { Texts } from '@/i18n/texts';
+import { BackendError, errorText } from '@/services/backend_error';
+import { lockOutMessage, positiveWhole, throttleMessage } from '@/services/lock_out_message';
 
 // How the recovery steps' answers become messages. A number locked after too many wrong answers is always
 // told so, with the minutes left, in the app's language, whichever of the two calls met the lock.
@@ -56,5 +56,5 @@ export function resetFailureMessage(texts: Texts, outcome: { reply: unknown } | 
     const fromBody = body && replyFailureMessage(texts, body);
     if (fromBody) return fromBody;
   }
-  return error instanceof Error ? error.message : String(error);
+  return errorText(error);
 }

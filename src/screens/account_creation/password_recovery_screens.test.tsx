@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppLanguageController } from '../../app_language';
-import type { Backend, RecoveryQuestion } from '../../services/backend';
-import { BackendError } from '../../services/backend_error';
-import { fakeBackend } from '../../test_support/fake_backend';
-import { renderAccountScreens, setUpAccountScreenTests } from './account_test_app';
+import { AppLanguageController } from '@/app_language';
+import { hi } from '@/i18n/hi';
+import type { Backend, RecoveryQuestion } from '@/services/backend';
+import { BackendError } from '@/services/backend_error';
+import { deferred } from '@/test_support/deferred';
+import { fakeBackend } from '@/test_support/fake_backend';
+import { renderAccountScreens, setUpAccountScreenTests } from '@/test_support/render_account_screens';
 
 setUpAccountScreenTests();
 
@@ -11,14 +13,6 @@ async function press(name: string) {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
 }
 
 const question = (text: string | null): RecoveryQuestion => ({ found: true, recoveryQuestion: text });
@@ -159,7 +153,7 @@ describe('checking the answer and setting a new password', () => {
             }),
           ),
       },
-      'बहुत अधिक प्रयास। कृपया 15 मिनट बाद पुनः प्रयास करें।',
+      hi.accounts.tooManyAttempts(15),
     ],
     [
       'a failed check',

@@ -1,4 +1,4 @@
-import { AppLanguage } from '../../app_language';
+import { AppLanguage } from '@/app_language';
 import { countries, filterCountries } from './countries';
 import { allQuestions, filterQuestions } from './recovery_questions';
 

@@ -2,9 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTexts } from '../../i18n/texts';
-import { AppText, AppTextInput } from '../../theme/app_text';
-import { colors } from '../../theme/colors';
+import { useTexts } from '@/i18n/texts';
+import { AppText, AppTextInput } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
+import { BackButton } from '@/widgets/back_button';
 
 // The page both pickers share: a teal title bar with a back chevron, a search box, and the rows now listed.
 // The list stops dead at its ends (no bounce, no stretch glow): pulling past them shows nothing new.
@@ -33,15 +34,12 @@ export function PickerPage<Item>(props: PickerPageProps<Item>) {
   return (
     <View style={styles.page}>
       <View style={[styles.titleBar, { paddingTop: insets.top, height: TITLE_BAR_HEIGHT + insets.top }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.a11y.back}
+        <BackButton
+          icon="chevron"
           onPress={props.onBack}
           hitSlop={12}
           style={[styles.back, { top: insets.top + (TITLE_BAR_HEIGHT - 20) / 2, left: insets.left + 16 }]}
-        >
-          <MaterialIcons name="arrow-back-ios" size={20} color={colors.black} />
-        </Pressable>
+        />
         <AppText accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {props.title}
         </AppText>

@@ -1,4 +1,4 @@
-import { AppLanguage } from '../../app_language';
+import { AppLanguage } from '@/app_language';
 
 // The recovery questions, one list per language in the same order. A question is stored as the text picked,
 // in the language it was picked in, so the lists are data rather than translations looked up later.

@@ -1,30 +1,22 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppLanguageController } from '../../app_language';
-import { useMounted } from '../../hooks/use_mounted';
-import { useTexts } from '../../i18n/texts';
-import { openPicker } from '../../navigation/picker_results';
-import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
-import { useBackend } from '../../services/backend_context';
-import { useAppConfig } from '../../services/config_context';
-import { AppText } from '../../theme/app_text';
-import { colors } from '../../theme/colors';
-import { AccountPageFrame } from '../../widgets/account_page_frame';
-import { showMessage } from '../../widgets/message_bar';
-import { NextButton } from '../../widgets/next_button';
-import { SelectionField } from '../../widgets/selection_field';
-import { TextInputField } from '../../widgets/text_input_field';
+import { useBusyAction } from '@/hooks/use_busy_action';
+import { useTexts } from '@/i18n/texts';
+import { openPicker } from '@/navigation/picker_results';
+import { startAfresh, type RootNavigation, type RootStackParamList } from '@/navigation/routes';
+import { useBackend } from '@/services/backend_context';
+import { useAppConfig } from '@/services/config_context';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
+import { AccountPageFrame } from '@/widgets/account_page_frame';
+import { showMessage } from '@/widgets/message_bar';
+import { NextButton } from '@/widgets/next_button';
+import { SelectionField } from '@/widgets/selection_field';
+import { TextInputField } from '@/widgets/text_input_field';
 import { isRecoveryFormValid } from './account_forms';
 import { currentTexts } from './current_texts';
-import {
-  buildNewProfile,
-  isAccountExistsRefusal,
-  signUpFailure,
-  signUpIdentity,
-  type SignUpIdentity,
-} from './sign_up';
-import { lockOutMessage } from './lock_out_message';
+import { createAccount, signUpFailureMessage } from './sign_up';
 
 // The second sign-up screen: the recovery question and its answer, then the account itself (an Auth
 // account under the number's synthetic e-mail, and its profile row). Success leaves the dashboard as the
@@ -36,13 +28,12 @@ export function RecoverySecurityScreen() {
   const backend = useBackend();
   const config = useAppConfig();
   const t = useTexts();
-  const isMounted = useMounted();
-  const [question, setQuestion] = useState<string>();
-  const [answer, setAnswer] = useState('');
   // Not in the behaviour's letter: a second tap while the account is being made would only meet
   // "already exists" for the account the first tap is creating.
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const create = useBusyAction();
+  const { busy, isMounted } = create;
+  const [question, setQuestion] = useState<string>();
+  const [answer, setAnswer] = useState('');
 
   const isFormValid = isRecoveryFormValid(question, answer);
 
@@ -52,56 +43,16 @@ export function RecoverySecurityScreen() {
     setQuestion(picked);
   };
 
-  /**
-   * Signs up; when the number's e-mail already has an Auth account but no profile (an earlier attempt whose
-   * profile insert failed), signing in with the same password takes that account over instead of leaving the
-   * number unusable. Any other "already exists" stays a refusal.
-   */
-  const _signUp = async (identity: SignUpIdentity) => {
-    try {
-      return await backend.signUp(identity.authEmail, details.password);
-    } catch (error) {
-      if (!isAccountExistsRefusal(error)) throw error;
-      if ((await backend.lookupAuthEmail(identity.normalizedPhone)) !== null) throw error;
-      try {
-        return await backend.signIn(identity.authEmail, details.password);
-      } catch {
-        throw error;
-      }
-    }
-  };
-
   const _createAccount = async () => {
-    if (running.current || question === undefined) return;
-    running.current = true;
-    setBusy(true);
-    const identity = signUpIdentity(details, config.authEmailDomain);
-    let signedIn = false;
-    try {
-      const { userId } = await _signUp(identity);
-      signedIn = true;
-      await backend.insertProfile(
-        buildNewProfile({
-          userId,
-          details,
-          identity,
-          question,
-          answer,
-          language: AppLanguageController.language.value,
-        }),
-      );
-      if (isMounted()) navigation.reset({ index: 0, routes: [{ name: 'dashboard' }] });
-    } catch (error) {
-      // No stored sign-in may outlive a failed insert: the next start would open a dashboard without a profile.
-      if (signedIn) await backend.signOut().catch(() => undefined);
-      if (isMounted()) {
-        const texts = currentTexts();
-        showMessage(lockOutMessage(texts, error) ?? texts.accounts.recoverySecurity[signUpFailure(error)]);
+    if (question === undefined) return;
+    await create.run(async () => {
+      try {
+        await createAccount(backend, { details, question, answer, emailDomain: config.authEmailDomain });
+        if (isMounted()) startAfresh(navigation, 'dashboard');
+      } catch (error) {
+        if (isMounted()) showMessage(signUpFailureMessage(currentTexts(), error));
       }
-    } finally {
-      running.current = false;
-      if (isMounted()) setBusy(false);
-    }
+    });
   };
 
   const texts = t.accounts.recoverySecurity;

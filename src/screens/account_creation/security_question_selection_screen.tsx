@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppLanguageController } from '../../app_language';
-import { useTexts } from '../../i18n/texts';
-import { usePickerResult } from '../../navigation/picker_results';
-import type { RootNavigation, RootStackParamList } from '../../navigation/routes';
-import { AppText } from '../../theme/app_text';
-import { colors } from '../../theme/colors';
+import { AppLanguageController } from '@/app_language';
+import { useTexts } from '@/i18n/texts';
+import { usePickerResult } from '@/navigation/picker_results';
+import type { RootNavigation, RootStackParamList } from '@/navigation/routes';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
 import { PickerPage } from './picker_page';
 import { allQuestions, filterQuestions } from './recovery_questions';
 

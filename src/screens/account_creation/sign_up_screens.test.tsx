@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppLanguageController } from '../../app_language';
-import type { SignUpDetails } from '../../navigation/routes';
-import { pendingPickerRequests } from '../../navigation/picker_results';
-import type { Backend, NewProfile } from '../../services/backend';
-import { BackendError } from '../../services/backend_error';
-import { fakeBackend } from '../../test_support/fake_backend';
-import { renderAccountScreens, setUpAccountScreenTests } from './account_test_app';
+import { AppLanguageController } from '@/app_language';
+import type { SignUpDetails } from '@/domain/account';
+import { pendingPickerRequests } from '@/navigation/picker_results';
+import type { Backend, NewProfile } from '@/services/backend';
+import { BackendError } from '@/services/backend_error';
+import { deferred } from '@/test_support/deferred';
+import { fakeBackend } from '@/test_support/fake_backend';
+import { renderAccountScreens, setUpAccountScreenTests } from '@/test_support/render_account_screens';
 
 setUpAccountScreenTests();
 
@@ -16,14 +17,6 @@ async function press(name: string, role: 'button' | 'radio' = 'button') {
 }
 
 const next = () => screen.getByRole('button', { name: 'Next' });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 describe('signing up through both screens', () => {
   it('collects the form in any order, creates the account and leaves the dashboard as the only screen', async () => {

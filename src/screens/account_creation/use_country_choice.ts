@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useMounted } from '../../hooks/use_mounted';
-import { openPicker } from '../../navigation/picker_results';
-import type { RootNavigation } from '../../navigation/routes';
-import type { PhoneCountry, PhoneRegion } from '../../services/account_identity';
-import { DEFAULT_COUNTRY } from '../../widgets/country_code_button';
+import { useMounted } from '@/hooks/use_mounted';
+import { openPicker } from '@/navigation/picker_results';
+import type { RootNavigation } from '@/navigation/routes';
+import type { PhoneRegion } from '@/domain/account';
+import type { PhoneCountry } from '@/services/account_identity';
+import { DEFAULT_COUNTRY } from '@/widgets/country_code_button';
 
 export interface CountryChoice extends PhoneCountry {
   flag: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTexts } from '../../i18n/texts';
-import { AppText } from '../../theme/app_text';
-import { colors } from '../../theme/colors';
+import { useTexts } from '@/i18n/texts';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
 import { CreditHeaderButton } from './credit_header_button/credit_header_button';
 
 // Stands in for a tab whose screen is not built yet; it says so plainly to anyone who opens it. The paid

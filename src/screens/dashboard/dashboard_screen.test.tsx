@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { AppLanguageController } from '../../app_language';
-import { fakeBackend } from '../../test_support/fake_backend';
-import { renderWithShell } from '../../test_support/render_app';
+import { AppLanguageController } from '@/app_language';
+import { fakeBackend } from '@/test_support/fake_backend';
+import { renderWithShell } from '@/test_support/render_app';
 import { DashboardScreen } from './dashboard_screen';
 import { dashboardTabs } from './dashboard_tabs';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../theme/app_text';
+import { AppText } from '@/theme/app_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { imageFor } from '../../assets/images';
-import { useTexts } from '../../i18n/texts';
-import { colors } from '../../theme/colors';
+import { imageFor } from '@/assets/images';
+import { useTexts } from '@/i18n/texts';
+import { colors } from '@/theme/colors';
 import { dashboardTabs, type DashboardTab } from './dashboard_tabs';
 
 // The signed-in home: the selected tab's screen over a bottom bar of four items.

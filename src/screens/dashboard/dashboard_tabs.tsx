@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { Texts } from '../../i18n/en';
-import { useTexts } from '../../i18n/texts';
+import type { Texts } from '@/i18n/en';
+import { useTexts } from '@/i18n/texts';
 import { ComingSoonTab } from './coming_soon_tab';
 import { ProfileScreen } from './profile_screen/profile_screen';
 

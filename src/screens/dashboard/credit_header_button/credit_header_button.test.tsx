@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppLanguageController } from '../../../app_language';
-import { settlePickerResult } from '../../../navigation/picker_results';
-import type { Backend } from '../../../services/backend';
-import { fakeBackend } from '../../../test_support/fake_backend';
-import { renderWithShell } from '../../../test_support/render_app';
+import { AppLanguageController } from '@/app_language';
+import { settlePickerResult } from '@/navigation/picker_results';
+import type { Backend } from '@/services/backend';
+import { fakeBackend } from '@/test_support/fake_backend';
+import { renderWithShell } from '@/test_support/render_app';
 import { CreditHeaderButton } from './credit_header_button';
 
 const mockNavigation = { push: jest.fn() };

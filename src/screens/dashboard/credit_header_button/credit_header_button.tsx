@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useMounted } from '../../../hooks/use_mounted';
-import { useTexts } from '../../../i18n/texts';
-import { openPicker } from '../../../navigation/picker_results';
-import type { RootNavigation } from '../../../navigation/routes';
-import { useBackend } from '../../../services/backend_context';
-import { AppText } from '../../../theme/app_text';
-import { colors } from '../../../theme/colors';
+import { useMounted } from '@/hooks/use_mounted';
+import { useTexts } from '@/i18n/texts';
+import { openPicker } from '@/navigation/picker_results';
+import type { RootNavigation } from '@/navigation/routes';
+import { useBackend } from '@/services/backend_context';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
 
 // The balance chip of the paid screens' headers. It reads the balance when shown and again whenever the buy
 // screen it opened closes; nothing else refreshes it.

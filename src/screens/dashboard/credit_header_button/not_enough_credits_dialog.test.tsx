@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AppLanguageController } from '../../../app_language';
+import { AppLanguageController } from '@/app_language';
 import { NotEnoughCreditsDialog, type PaidFeature } from './not_enough_credits_dialog';
 
 describe('NotEnoughCreditsDialog', () => {

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useTexts } from '../../../i18n/texts';
-import { AppText } from '../../../theme/app_text';
-import { colors } from '../../../theme/colors';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTexts } from '@/i18n/texts';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
+import { DialogFrame } from '@/widgets/dialog_frame';
 import { StarBadge } from './star_badge';
 
 // The refusal shown when the balance does not cover a paid use. One widget for the three callers, which
@@ -28,30 +29,34 @@ export function NotEnoughCreditsDialog({ visible, feature, cost, onClose }: NotE
   const lead = texts.lead[feature];
   const closing = texts.closing[feature];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={texts.ok}>
-        <Pressable style={[styles.dialog, { backgroundColor: FEATURE_COLOURS[feature] }]} role="alert">
-          <View style={styles.titleRow}>
-            <AppText style={styles.title}>{texts.title}</AppText>
-            <StarBadge colour={colors.teal} />
-          </View>
-          <View style={styles.body}>
-            <AppText style={styles.text}>{lead}</AppText>
-            <StarBadge colour={colors.teal} />
-            <AppText style={[styles.text, styles.cost]}>{String(cost)}</AppText>
-            <AppText style={styles.text}>{closing}</AppText>
-          </View>
-          <Pressable role="button" onPress={onClose} style={styles.ok}>
-            <AppText style={styles.okLabel}>{texts.ok}</AppText>
-          </Pressable>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={onClose}
+      onShadePress={onClose}
+      shadeLabel={texts.ok}
+      shadeStyle={styles.shade}
+    >
+      <View accessible style={[styles.dialog, { backgroundColor: FEATURE_COLOURS[feature] }]} role="alert">
+        <View style={styles.titleRow}>
+          <AppText style={styles.title}>{texts.title}</AppText>
+          <StarBadge colour={colors.teal} />
+        </View>
+        <View style={styles.body}>
+          <AppText style={styles.text}>{lead}</AppText>
+          <StarBadge colour={colors.teal} />
+          <AppText style={[styles.text, styles.cost]}>{String(cost)}</AppText>
+          <AppText style={styles.text}>{closing}</AppText>
+        </View>
+        <Pressable role="button" onPress={onClose} style={styles.ok}>
+          <AppText style={styles.okLabel}>{texts.ok}</AppText>
         </Pressable>
-      </Pressable>
-    </Modal>
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 40 },
+  shade: { padding: 40 },
   dialog: { borderRadius: 28, padding: 24, gap: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   title: { fontSize: 28, fontWeight: '400', color: colors.black },

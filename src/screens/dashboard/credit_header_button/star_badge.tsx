@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../theme/colors';
+import { colors } from '@/theme/colors';
 
 /** The small round badge with a star, drawn in the caller's colour. */
 export function StarBadge({

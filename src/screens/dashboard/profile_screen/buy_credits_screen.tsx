@@ -2,21 +2,24 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTexts, type Texts } from '../../../i18n/texts';
-import { REFERENCE_WIDTH } from '../../../layout/scaling';
-import { useScale } from '../../../layout/phone_frame';
-import { usePickerResult } from '../../../navigation/picker_results';
-import type { RootNavigation, RootStackParamList } from '../../../navigation/routes';
-import { BackendError } from '../../../services/backend_error';
-import { RazorpayService } from '../../../services/razorpay_service';
-import { AppText } from '../../../theme/app_text';
-import { colors } from '../../../theme/colors';
-import { showMessage } from '../../../widgets/message_bar';
-import { StarBadge } from '../credit_header_button/star_badge';
-import { positiveWhole, throttleMessage } from '../../account_creation/lock_out_message';
+import { AppLanguageController } from '@/app_language';
+import { textsFor, useTexts, type Texts } from '@/i18n/texts';
+import { REFERENCE_WIDTH } from '@/layout/scaling';
+import { useScale } from '@/layout/phone_frame';
+import { usePickerResult } from '@/navigation/picker_results';
+import type { RootNavigation, RootStackParamList } from '@/navigation/routes';
+import { BackendError } from '@/services/backend_error';
+import { usePaymentService } from '@/services/payment_context';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
+import { BackButton } from '@/widgets/back_button';
+import { showMessage } from '@/widgets/message_bar';
+import { StarBadge } from '@/screens/dashboard/credit_header_button/star_badge';
+import { positiveWhole, throttleMessage } from '@/services/lock_out_message';
 import { creditPacks, tileSize, type CreditPack } from './credit_packs';
 
-// The packs for sale. A tap opens the checkout; the balance changes only when the backend grants the payment.
+// The packs for sale. A tap opens the checkout; the balance changes only when the backend grants the payment,
+// and only then does the message bar say so.
 
 const SIDE_PADDING = 12;
 
@@ -34,6 +37,7 @@ export function BuyCreditsScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'buyCredits'>>();
   // The opener waits for this screen to close, however it closes.
   usePickerResult('buyCredits', route.params?.requestId ?? '');
+  const payments = usePaymentService();
   const t = useTexts();
   const insets = useSafeAreaInsets();
   const scale = useScale();
@@ -41,7 +45,11 @@ export function BuyCreditsScreen() {
 
   const buy = async (pack: CreditPack) => {
     try {
-      await RazorpayService.openPayment(pack.price, pack.credits);
+      // The bar is the shell's, so the confirmation still shows if the user has left this screen by then,
+      // worded in the language of that moment.
+      await payments.openPayment(pack.price, pack.credits, (added) =>
+        showMessage(textsFor(AppLanguageController.language.value).credits.added(added)),
+      );
     } catch (error) {
       showMessage(paymentStartMessage(t, error));
     }
@@ -50,14 +58,7 @@ export function BuyCreditsScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.titleBar}>
-        <Pressable
-          role="button"
-          accessibilityLabel={t.a11y.back}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.black} />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} style={styles.back} />
         <View style={styles.titleRow}>
           <AppText style={styles.title} role="heading">
             {t.credits.buyTitle}
@@ -70,12 +71,12 @@ export function BuyCreditsScreen() {
           <Pressable
             key={pack.credits}
             role="button"
-            accessibilityLabel={`₹${pack.price}, ${pack.credits} ${t.credits.creditsWord}`}
+            accessibilityLabel={t.credits.packLabel(pack.price, pack.credits)}
             onPress={() => void buy(pack)}
             style={[styles.tile, tile]}
           >
             <View style={styles.upper}>
-              <AppText style={styles.price}>{`₹${pack.price}`}</AppText>
+              <AppText style={styles.price}>{t.credits.price(pack.price)}</AppText>
             </View>
             <View style={styles.lower}>
               <View style={styles.countRow}>

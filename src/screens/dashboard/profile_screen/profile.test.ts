@@ -1,4 +1,4 @@
-import { ageFrom, displayName, formatNamePart, nextAvatar } from './profile_logic';
+import { ageFrom, displayName, formatNamePart, nextAvatar } from './profile';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12, 0, 0);
 

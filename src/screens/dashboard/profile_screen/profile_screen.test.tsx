@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppLanguageController } from '../../../app_language';
-import { imageFor, panditPortraitPath } from '../../../assets/images';
-import { settlePickerResult } from '../../../navigation/picker_results';
-import type { Backend, ProfileSummary } from '../../../services/backend';
-import { fakeBackend } from '../../../test_support/fake_backend';
-import { renderWithShell } from '../../../test_support/render_app';
-import { DashboardScreen } from '../dashboard_screen';
+import { AppLanguageController } from '@/app_language';
+import { imageFor, panditPortraitPath } from '@/assets/images';
+import { settlePickerResult } from '@/navigation/picker_results';
+import type { Backend, ProfileSummary } from '@/services/backend';
+import { fakeBackend } from '@/test_support/fake_backend';
+import { renderWithShell } from '@/test_support/render_app';
+import { DashboardScreen } from '@/screens/dashboard/dashboard_screen';
 import { ProfileScreen } from './profile_screen';
 
 const mockNavigation = { push: jest.fn(), addListener: jest.fn(() => () => undefined) };
@@ -102,17 +102,29 @@ describe('ProfileScreen', () => {
     expect(jest.getTimerCount()).toBe(running - 1);
   });
 
-  it('opens the buy screen and does not read the profile again when it closes', async () => {
-    const backend = profileBackend();
-    renderWithShell(<ProfileScreen />, backend);
-    await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'Buy Credits' }));
-    expect(mockNavigation.push).toHaveBeenCalledWith('buyCredits', { requestId: expect.any(String) });
-    const { requestId } = mockNavigation.push.mock.calls[0][1];
-    await act(async () => settlePickerResult('buyCredits', requestId, undefined));
-    expect(backend.readProfileSummary).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Credits: 42')).toBeTruthy();
-  });
+  it.each([
+    ['shows the balance read again', async () => 322, 'Credits: 322'],
+    [
+      'keeps the balance it showed when that read fails',
+      () => Promise.reject(new Error('offline')),
+      'Credits: 42',
+    ],
+  ] as [string, () => Promise<number>, string][])(
+    'opens the buy screen, and when it closes %s',
+    async (_name, readCredits, label) => {
+      const backend = profileBackend({}, { readCredits: jest.fn(readCredits) });
+      renderWithShell(<ProfileScreen />, backend);
+      await flush();
+      fireEvent.press(screen.getByRole('button', { name: 'Buy Credits' }));
+      expect(mockNavigation.push).toHaveBeenCalledWith('buyCredits', { requestId: expect.any(String) });
+      expect(backend.readCredits).not.toHaveBeenCalled();
+      const { requestId } = mockNavigation.push.mock.calls[0][1];
+      await act(async () => settlePickerResult('buyCredits', requestId, undefined));
+      expect(backend.readCredits).toHaveBeenCalledTimes(1);
+      expect(backend.readProfileSummary).toHaveBeenCalledTimes(1);
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    },
+  );
 
   it('opens the settings from the gear', async () => {
     renderWithShell(<ProfileScreen />, profileBackend());

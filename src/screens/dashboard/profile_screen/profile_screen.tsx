@@ -3,23 +3,24 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppLanguage, switchLanguage, useAppLanguage } from '../../../app_language';
-import { imageFor, panditPortraitPath } from '../../../assets/images';
-import { useMounted } from '../../../hooks/use_mounted';
-import { useTexts } from '../../../i18n/texts';
-import { useScale } from '../../../layout/phone_frame';
-import { openPicker } from '../../../navigation/picker_results';
-import type { RootNavigation } from '../../../navigation/routes';
-import { useBackend } from '../../../services/backend_context';
-import { AppText } from '../../../theme/app_text';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { StarBadge } from '../credit_header_button/star_badge';
-import { ageFrom, displayName, nextAvatar } from './profile_logic';
+import { AppLanguage, switchLanguage, useAppLanguage } from '@/app_language';
+import { imageFor, panditPortraitPath } from '@/assets/images';
+import { useMounted } from '@/hooks/use_mounted';
+import { useTexts } from '@/i18n/texts';
+import { useScale } from '@/layout/phone_frame';
+import { openPicker } from '@/navigation/picker_results';
+import type { RootNavigation } from '@/navigation/routes';
+import { useBackend } from '@/services/backend_context';
+import { errorText } from '@/services/backend_error';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { StarBadge } from '@/screens/dashboard/credit_header_button/star_badge';
+import { ageFrom, displayName, nextAvatar } from './profile';
 
 // The Profile tab: who is signed in, the balance with the way to buy more, what credits are for, the
 // language switch and the way into the settings. The dashboard creates it afresh on every selection, which
-// is the only time it reads the profile.
+// is when it reads the profile; the balance is read again whenever the buy screen it opened closes.
 
 export const AVATAR_TICK_MS = 1000;
 
@@ -32,7 +33,6 @@ export function ProfileScreen() {
   const t = useTexts();
   const language = useAppLanguage();
 
-  // _ProfileTabState
   const [fullName, setFullName] = useState('');
   const [loading, setLoading] = useState(true);
   const [age, setAge] = useState(0);
@@ -57,7 +57,7 @@ export function ProfileScreen() {
       setLoading(false);
     } catch (error) {
       // Shown as "User", age 0 and 0 credits; the read is not retried until the tab is created again.
-      console.log('Profile load error:', error instanceof Error ? error.message : String(error));
+      console.log('Profile load error:', errorText(error));
       if (isMounted()) setLoading(false);
     }
   }, [backend, isMounted]);
@@ -66,10 +66,21 @@ export function ProfileScreen() {
     void _loadProfile();
   }, [_loadProfile]);
 
+  const _buyCredits = async () => {
+    await openPicker(navigation, 'buyCredits');
+    try {
+      const balance = await backend.readCredits();
+      if (isMounted()) setCredits(balance);
+    } catch (error) {
+      // The tab keeps the balance it showed.
+      console.log('Balance reload error:', errorText(error));
+    }
+  };
+
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colors.teal} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={colors.teal} accessibilityLabel={t.a11y.loading} />
       </View>
     );
   }
@@ -147,7 +158,7 @@ export function ProfileScreen() {
         <AppText style={styles.creditsText}>{p.creditsText}</AppText>
         <Pressable
           role="button"
-          onPress={() => void openPicker(navigation, 'buyCredits')}
+          onPress={() => void _buyCredits()}
           style={({ pressed }) => [styles.buyButton, pressed && styles.pressed]}
         >
           <AppText style={styles.buyText}>{p.buyCredits}</AppText>

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { useTexts } from '../../../../i18n/texts';
-import { useAppConfig } from '../../../../services/config_context';
-import { AppText } from '../../../../theme/app_text';
-import { colors } from '../../../../theme/colors';
+import { useTexts } from '@/i18n/texts';
+import { useAppConfig } from '@/services/config_context';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
 import { SettingsCard, SettingsPageFrame } from './settings_page_frame';
 
 // What Vedhira is, what it offers, what its readings are not, and who stands behind it.

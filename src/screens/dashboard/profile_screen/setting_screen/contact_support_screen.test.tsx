@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppLanguageController } from '../../../../app_language';
-import type { AppConfig } from '../../../../config';
-import { AppConfigProvider } from '../../../../services/config_context';
-import { fakeBackend } from '../../../../test_support/fake_backend';
-import { fakeServices, renderWithShell } from '../../../../test_support/render_app';
+import { AppLanguageController } from '@/app_language';
+import type { AppConfig } from '@/config';
+import { AppConfigProvider } from '@/services/config_context';
+import { fakeBackend } from '@/test_support/fake_backend';
+import { fakeServices, renderWithShell } from '@/test_support/render_app';
 import { ContactSupportScreen } from './contact_support_screen';
 
 jest.mock('@react-navigation/native', () => ({

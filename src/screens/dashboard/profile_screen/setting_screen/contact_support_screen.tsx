@@ -1,26 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTexts } from '../../../../i18n/texts';
-import { useAppServices } from '../../../../services/app_services';
-import { useAppConfig } from '../../../../services/config_context';
-import { AppText } from '../../../../theme/app_text';
-import { colors } from '../../../../theme/colors';
-import { SettingsCard, SettingsPageFrame } from './settings_page_frame';
+import { useTexts } from '@/i18n/texts';
+import { useAppServices } from '@/services/app_services';
+import { useAppConfig } from '@/services/config_context';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
+import { CheckedLine, SettingsCard, SettingsPageFrame } from './settings_page_frame';
 
 // How to reach support. The message is addressed and nothing more: the categories are for reading only.
 
 /** A "mailto" address with only the recipient. */
 export function supportMailto(address: string): string {
   return `mailto:${address}`;
-}
-
-function _infoRow(label: string) {
-  return (
-    <View key={label} style={styles.infoRow}>
-      <MaterialIcons name="check-circle-outline" size={20} color={colors.teal} />
-      <AppText style={styles.infoText}>{label}</AppText>
-    </View>
-  );
 }
 
 function _categoryRow(label: string) {
@@ -57,8 +48,8 @@ export function ContactSupportScreen() {
         >
           <AppText style={styles.emailText}>{c.emailButton}</AppText>
         </Pressable>
-        {_infoRow(c.available)}
-        {_infoRow(c.response)}
+        <CheckedLine text={c.available} />
+        <CheckedLine text={c.response} />
         <View style={styles.divider} />
         {c.categories.map(_categoryRow)}
       </SettingsCard>
@@ -79,8 +70,6 @@ const styles = StyleSheet.create({
   emailButton: { backgroundColor: colors.teal, borderRadius: 10, paddingVertical: 13, alignItems: 'center' },
   pressed: { opacity: 0.85 },
   emailText: { fontSize: 16, fontWeight: '700', color: colors.black },
-  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  infoText: { fontSize: 15, color: colors.black },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.lightGrey, marginVertical: 2 },
   categoryRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   categoryText: { fontSize: 15, fontWeight: '500', color: colors.black },

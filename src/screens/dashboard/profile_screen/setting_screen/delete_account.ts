@@ -5,8 +5,3 @@ export const CONFIRMATION_PHRASE = 'delete my account';
 export function canDelete(typed: string): boolean {
   return typed.trim().toLowerCase() === CONFIRMATION_PHRASE;
 }
-
-/** A short, loggable form of a failure (a backend error's message, never a request or token). */
-export function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

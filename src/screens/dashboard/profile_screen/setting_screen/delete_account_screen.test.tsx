@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { AppLanguageController } from '../../../../app_language';
-import type { Backend } from '../../../../services/backend';
-import { BackendError } from '../../../../services/backend_error';
-import { fakeBackend } from '../../../../test_support/fake_backend';
-import { renderWithShell } from '../../../../test_support/render_app';
+import { AppLanguageController } from '@/app_language';
+import type { Backend } from '@/services/backend';
+import { BackendError } from '@/services/backend_error';
+import { fakeBackend } from '@/test_support/fake_backend';
+import { renderWithShell } from '@/test_support/render_app';
 import { canDelete } from './delete_account';
 import { DeleteAccountScreen } from './delete_account_screen';
 

@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useMounted } from '../../../../hooks/use_mounted';
-import { useTexts } from '../../../../i18n/texts';
-import type { RootNavigation } from '../../../../navigation/routes';
-import { useBackend } from '../../../../services/backend_context';
-import { AppText, AppTextInput } from '../../../../theme/app_text';
-import { colors } from '../../../../theme/colors';
-import { canDelete, describeError } from './delete_account';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useMounted } from '@/hooks/use_mounted';
+import { useTexts } from '@/i18n/texts';
+import { startAfresh, type RootNavigation } from '@/navigation/routes';
+import { useBackend } from '@/services/backend_context';
+import { errorText } from '@/services/backend_error';
+import { AppText, AppTextInput } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
+import { DialogFrame } from '@/widgets/dialog_frame';
+import { canDelete } from './delete_account';
 import { SettingsPageFrame } from './settings_page_frame';
 
 // Deleting the account for good. The backend removes the data; the app then signs out and starts again at
@@ -45,12 +47,12 @@ export function DeleteAccountScreen() {
       await backend.signOut();
     } catch (error) {
       // The dialog stays open with the phrase, so the user may try again or cancel.
-      console.log(`DELETE ERROR: ${describeError(error)}`);
+      console.log(`DELETE ERROR: ${errorText(error)}`);
       return;
     }
     if (!isMounted() || !dialogOpenRef.current) return;
     _closeDialog();
-    navigation.reset({ index: 0, routes: [{ name: 'intro' }] });
+    startAfresh(navigation, 'intro');
   };
 
   const enabled = canDelete(confirmation);
@@ -71,46 +73,49 @@ export function DeleteAccountScreen() {
         </Pressable>
       </View>
 
-      <Modal visible={dialogOpen} transparent animationType="fade" onRequestClose={_closeDialog}>
-        {/* The backdrop takes taps without closing anything. */}
-        <View style={styles.backdrop} testID="delete-dialog-backdrop">
-          <View style={styles.dialog} role="dialog" aria-modal aria-label={d.dialogTitle}>
-            <AppText style={styles.dialogTitle} role="heading">
-              {d.dialogTitle}
-            </AppText>
-            <AppText style={styles.dialogBody}>{body}</AppText>
-            <AppText style={styles.prompt}>{d.typePrompt}</AppText>
-            <AppTextInput
-              value={confirmation}
-              onChangeText={setConfirmation}
-              placeholder={d.hint}
-              placeholderTextColor={colors.lightGrey}
-              accessibilityLabel={d.hint}
-              autoCapitalize="none"
-              autoCorrect={false}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-              style={[styles.field, focused && styles.fieldFocused]}
-            />
-            <View style={styles.actions}>
-              <Pressable role="button" onPress={_closeDialog} hitSlop={6} style={styles.cancel}>
-                <AppText style={styles.cancelText}>{d.cancel}</AppText>
-              </Pressable>
-              <Pressable
-                role="button"
-                disabled={!enabled}
-                aria-disabled={!enabled}
-                onPress={() => void _deleteAccount()}
-                style={[styles.confirm, !enabled && styles.confirmDisabled]}
-              >
-                <AppText style={[styles.confirmText, !enabled && styles.confirmTextDisabled]}>
-                  {d.delete}
-                </AppText>
-              </Pressable>
-            </View>
+      {/* The shade takes taps without closing anything. */}
+      <DialogFrame
+        visible={dialogOpen}
+        onRequestClose={_closeDialog}
+        shadeStyle={styles.shade}
+        testID="delete-dialog-backdrop"
+      >
+        <View style={styles.dialog} role="dialog" aria-modal aria-label={d.dialogTitle}>
+          <AppText style={styles.dialogTitle} role="heading">
+            {d.dialogTitle}
+          </AppText>
+          <AppText style={styles.dialogBody}>{body}</AppText>
+          <AppText style={styles.prompt}>{d.typePrompt}</AppText>
+          <AppTextInput
+            value={confirmation}
+            onChangeText={setConfirmation}
+            placeholder={d.hint}
+            placeholderTextColor={colors.lightGrey}
+            accessibilityLabel={d.hint}
+            autoCapitalize="none"
+            autoCorrect={false}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[styles.field, focused && styles.fieldFocused]}
+          />
+          <View style={styles.actions}>
+            <Pressable role="button" onPress={_closeDialog} hitSlop={6} style={styles.cancel}>
+              <AppText style={styles.cancelText}>{d.cancel}</AppText>
+            </Pressable>
+            <Pressable
+              role="button"
+              disabled={!enabled}
+              aria-disabled={!enabled}
+              onPress={() => void _deleteAccount()}
+              style={[styles.confirm, !enabled && styles.confirmDisabled]}
+            >
+              <AppText style={[styles.confirmText, !enabled && styles.confirmTextDisabled]}>
+                {d.delete}
+              </AppText>
+            </Pressable>
           </View>
         </View>
-      </Modal>
+      </DialogFrame>
     </SettingsPageFrame>
   );
 }
@@ -126,13 +131,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   deleteButtonText: { color: colors.white, fontSize: 16, fontWeight: '700' },
-  backdrop: {
-    flex: 1,
-    backgroundColor: '#00000080',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  shade: { backgroundColor: '#00000080', alignItems: 'center', padding: 24 },
   dialog: {
     width: '100%',
     maxWidth: 420,

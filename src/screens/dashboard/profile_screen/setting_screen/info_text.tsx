@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { InfoSection } from '../../../../i18n/en';
-import { AppText } from '../../../../theme/app_text';
-import { colors } from '../../../../theme/colors';
+import type { InfoSection } from '@/i18n/en';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
 
 // The text styles of the privacy and terms pages, and one numbered section built from them.
 

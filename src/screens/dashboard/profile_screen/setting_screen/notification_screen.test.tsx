@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppLanguageController } from '../../../../app_language';
-import type { PushService } from '../../../../platform/push/types';
-import { fakeBackend } from '../../../../test_support/fake_backend';
-import { fakePush, fakeServices, renderWithShell } from '../../../../test_support/render_app';
+import { AppLanguageController } from '@/app_language';
+import type { PushService } from '@/platform/push/types';
+import { fakeBackend } from '@/test_support/fake_backend';
+import { fakePush, fakeServices, renderWithShell } from '@/test_support/render_app';
 import { NotificationScreen } from './notification_screen';
 
 jest.mock('@react-navigation/native', () => ({

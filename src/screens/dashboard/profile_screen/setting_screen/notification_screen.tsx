@@ -1,25 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { useMounted } from '../../../../hooks/use_mounted';
-import { useTexts } from '../../../../i18n/texts';
-import { useAppServices } from '../../../../services/app_services';
-import { AppText } from '../../../../theme/app_text';
-import { colors } from '../../../../theme/colors';
-import { describeError } from './delete_account';
-import { SettingsCard, SettingsPageFrame } from './settings_page_frame';
+import { useMounted } from '@/hooks/use_mounted';
+import { useTexts } from '@/i18n/texts';
+import { useAppServices } from '@/services/app_services';
+import { errorText } from '@/services/backend_error';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
+import { CheckedLine, SettingsCard, SettingsPageFrame } from './settings_page_frame';
 
 // Push notifications on or off for this device. The push service's subscription is the only record: the
 // screen reads it once when it opens and moves the switch before the service answers a change.
-
-function _item(label: string) {
-  return (
-    <View key={label} style={styles.item}>
-      <MaterialIcons name="check-circle-outline" size={20} color={colors.teal} />
-      <AppText style={styles.itemText}>{label}</AppText>
-    </View>
-  );
-}
 
 export function NotificationScreen() {
   const { push } = useAppServices();
@@ -37,7 +27,7 @@ export function NotificationScreen() {
         // A tap made while the state was being read wins over the late answer.
         if (isMounted() && !touched.current && optedIn !== undefined) setEnabled(optedIn);
       } catch (error) {
-        console.log(`Notification state error: ${describeError(error)}`);
+        console.log(`Notification state error: ${errorText(error)}`);
       }
     })();
   }, [push, isMounted]);
@@ -49,7 +39,7 @@ export function NotificationScreen() {
       await (value ? push.optIn() : push.optOut());
     } catch (error) {
       // The switch keeps its new position.
-      console.log(`Notification toggle error: ${describeError(error)}`);
+      console.log(`Notification toggle error: ${errorText(error)}`);
     }
   };
 
@@ -76,7 +66,9 @@ export function NotificationScreen() {
         <AppText style={styles.heading} role="heading">
           {n.receiveHeading}
         </AppText>
-        {n.items.map(_item)}
+        {n.items.map((item) => (
+          <CheckedLine key={item} text={item} />
+        ))}
       </SettingsCard>
     </SettingsPageFrame>
   );
@@ -93,6 +85,4 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   switchLabel: { fontSize: 15, fontWeight: '600', color: colors.black, flex: 1 },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  itemText: { fontSize: 15, color: colors.black },
 });

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AppLanguageController } from '../../../../app_language';
-import type { AppConfig } from '../../../../config';
-import { AppConfigProvider } from '../../../../services/config_context';
-import { fakeBackend } from '../../../../test_support/fake_backend';
-import { renderWithShell } from '../../../../test_support/render_app';
-import { colors } from '../../../../theme/colors';
+import { AppLanguageController } from '@/app_language';
+import type { AppConfig } from '@/config';
+import { AppConfigProvider } from '@/services/config_context';
+import { fakeBackend } from '@/test_support/fake_backend';
+import { renderWithShell } from '@/test_support/render_app';
+import { colors } from '@/theme/colors';
 import { AboutVedhiraScreen } from './about_vedhira_screen';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
 import { SettingScreen } from './setting_screen';
@@ -39,19 +39,26 @@ describe('SettingScreen', () => {
         'Privacy Policy',
         'Terms of Use',
         'Contact Support',
+        'Log out',
         'Delete Account',
       ],
     ],
-    ['hi', 'सेटिंग', ['Vedhira के बारे में', 'सूचनाएं', 'गोपनीयता नीति', 'उपयोग की शर्तें', 'संपर्क सहायता', 'खाता हटाएं']],
+    [
+      'hi',
+      'सेटिंग',
+      ['Vedhira के बारे में', 'सूचनाएं', 'गोपनीयता नीति', 'उपयोग की शर्तें', 'संपर्क सहायता', 'लॉग आउट करें', 'खाता हटाएं'],
+    ],
   ])(
-    'in %s: "%s" with the six entries in order, each opening its page, the last in red',
+    'in %s: "%s" with the seven entries in order, each page entry opening its page, the last in red',
     (lang, title, labels) => {
       AppLanguageController.resetForTests(() => lang);
       renderWithShell(<SettingScreen />, fakeBackend());
       expect(screen.getByRole('heading', { name: title })).toBeTruthy();
       const rows = screen.getAllByRole('button').filter((b) => labels.includes(b.props.accessibilityLabel));
       expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(labels);
-      rows.forEach((row) => fireEvent.press(row));
+      // Logging out has its own tests (it signs out rather than opening a page).
+      const logOut = labels[5];
+      rows.filter((row) => row.props.accessibilityLabel !== logOut).forEach((row) => fireEvent.press(row));
       expect(mockNavigation.push.mock.calls.map(([route]) => route)).toEqual([
         'aboutVedhira',
         'notification',
@@ -61,7 +68,7 @@ describe('SettingScreen', () => {
         'deleteAccount',
       ]);
       const labelColour = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
-      expect(labels.map(labelColour)).toEqual([...Array(5).fill(colors.black), colors.error]);
+      expect(labels.map(labelColour)).toEqual([...Array(6).fill(colors.black), colors.error]);
     },
   );
 });

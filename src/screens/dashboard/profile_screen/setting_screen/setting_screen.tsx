@@ -1,13 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTexts } from '../../../../i18n/texts';
-import type { RootNavigation } from '../../../../navigation/routes';
-import { AppText } from '../../../../theme/app_text';
-import { colors } from '../../../../theme/colors';
+import { useBusyAction } from '@/hooks/use_busy_action';
+import { useTexts } from '@/i18n/texts';
+import { startAfresh, type RootNavigation } from '@/navigation/routes';
+import { useBackend } from '@/services/backend_context';
+import { errorText } from '@/services/backend_error';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
 import { SettingsCard, SettingsPageFrame } from './settings_page_frame';
 
-// The settings menu: six entries, each opening its page on top; the destructive one last and in red.
+// The settings menu: the information pages, each opened on top, then logging out, and the destructive entry
+// last and in red.
 
 function _settingRow(label: string, onTap: () => void, isRed = false) {
   const colour = isRed ? colors.error : colors.black;
@@ -31,8 +35,23 @@ function _settingRow(label: string, onTap: () => void, isRed = false) {
 
 export function SettingScreen() {
   const navigation = useNavigation<RootNavigation>();
+  const backend = useBackend();
+  const logOut = useBusyAction();
   const t = useTexts();
   const e = t.settings.entries;
+
+  // The device forgets the sign-in even when the server cannot be told (see Backend.signOut), so the intro
+  // screen follows either way: staying in an account the user asked to leave helps nobody.
+  const _logOut = () =>
+    logOut.run(async () => {
+      try {
+        await backend.signOut();
+      } catch (error) {
+        console.log(`LOGOUT ERROR: ${errorText(error)}`);
+      }
+      if (logOut.isMounted()) startAfresh(navigation, 'intro');
+    });
+
   return (
     <SettingsPageFrame title={t.settings.title} testID="settings-screen">
       <SettingsCard style={styles.card}>
@@ -41,6 +60,7 @@ export function SettingScreen() {
         {_settingRow(e.privacy, () => navigation.push('privacyPolicy'))}
         {_settingRow(e.terms, () => navigation.push('termsOfUse'))}
         {_settingRow(e.contact, () => navigation.push('contactSupport'))}
+        {_settingRow(e.logOut, () => void _logOut())}
         {_settingRow(e.deleteAccount, () => navigation.push('deleteAccount'), true)}
       </SettingsCard>
     </SettingsPageFrame>

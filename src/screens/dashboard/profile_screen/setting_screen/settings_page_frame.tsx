@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTexts } from '../../../../i18n/texts';
-import { AppText } from '../../../../theme/app_text';
-import { colors } from '../../../../theme/colors';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
+import { BackButton } from '@/widgets/back_button';
 
 // The frame every settings page shares: a teal title bar with the back arrow, then a white page whose
 // content scrolls in very light grey cards.
@@ -14,20 +14,11 @@ export const CARD_GREY = '#F6F7F8';
 
 function TitleBar({ title, centred }: { title: string; centred: boolean }) {
   const navigation = useNavigation();
-  const t = useTexts();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.titleBar, { paddingTop: insets.top }]}>
       <View style={styles.titleRow}>
-        <Pressable
-          role="button"
-          accessibilityLabel={t.a11y.back}
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.black} />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} hitSlop={8} style={styles.back} />
         <AppText
           role="heading"
           numberOfLines={1}
@@ -73,6 +64,16 @@ export function SettingsCard({ children, style }: { children: ReactNode; style?:
   return <View style={[styles.card, style]}>{children}</View>;
 }
 
+/** A line of a card's list behind a teal tick: what the notifications bring, when support answers. */
+export function CheckedLine({ text }: { text: string }) {
+  return (
+    <View style={styles.checkedLine}>
+      <MaterialIcons name="check-circle-outline" size={20} color={colors.teal} />
+      <AppText style={styles.checkedText}>{text}</AppText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   titleBar: {
@@ -88,4 +89,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
   fixed: { flex: 1 },
   card: { backgroundColor: CARD_GREY, borderRadius: 16, padding: 16 },
+  checkedLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  checkedText: { fontSize: 15, color: colors.black },
 });

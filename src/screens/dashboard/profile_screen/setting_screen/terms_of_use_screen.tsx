@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { useTexts } from '../../../../i18n/texts';
-import { useAppConfig } from '../../../../services/config_context';
-import { AppText } from '../../../../theme/app_text';
+import { useTexts } from '@/i18n/texts';
+import { useAppConfig } from '@/services/config_context';
+import { AppText } from '@/theme/app_text';
 import { InfoSectionView, _sectionText, _sectionTitle, infoStyles } from './info_text';
 import { SettingsCard, SettingsPageFrame } from './settings_page_frame';
 
