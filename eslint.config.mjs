@@ -40,7 +40,14 @@ function appBoundaries() {
     message:
       'Use AppText or the shared form fields (src/theme/, src/widgets/) so fonts, scaling and language apply.',
   };
-  const restricted = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
+  // Whole-library entry points that put every locale or helper into the web bundle.
+  const wholeLibraries = ['date-fns', 'date-fns/locale'].map((name) => ({
+    name,
+    message: `Import by path (e.g. ${name === 'date-fns' ? "'date-fns/format'" : "'date-fns/locale/en-US'"}): the whole library would ship to the web.`,
+  }));
+  const restricted = (paths, patterns) => ({
+    'no-restricted-imports': ['error', { paths: [...paths, ...wholeLibraries], patterns }],
+  });
   // Tests build whatever harness they need: a stub client, a bare Text to render.
   const tests = ['src/**/*.test.{ts,tsx}', 'src/test_support/**'];
   const textHomes = ['src/theme/**', 'src/widgets/**'];

@@ -27,6 +27,15 @@ const probes: [string, Probe][] = [
     },
   ],
   [
+    'a widget importing date-fns whole',
+    {
+      path: 'widgets/{probe}.ts',
+      source:
+        "import { format } from 'date-fns';\nimport { hi } from 'date-fns/locale/hi';\nexport const f = [format, hi];\n",
+      rules: ['no-restricted-imports'],
+    },
+  ],
+  [
     'the services calling Supabase',
     {
       path: 'services/{probe}.ts',
