@@ -32,7 +32,7 @@ export function ForgotPasswordScreen() {
   const backend = useBackend();
   const t = useTexts();
   const lookUp = useBusyAction();
-  // Not in the behaviour's letter: Verify also shows progress and takes no second tap while the check runs.
+  // Verify shows progress and takes no second tap while the check runs.
   // The two steps share one lock, so neither starts while the other runs.
   const verify = useBusyAction(lookUp);
   const { isMounted } = lookUp;

@@ -28,8 +28,8 @@ export function RecoverySecurityScreen() {
   const backend = useBackend();
   const config = useAppConfig();
   const t = useTexts();
-  // Not in the behaviour's letter: a second tap while the account is being made would only meet
-  // "already exists" for the account the first tap is creating.
+  // A second tap while the account is being made would only meet "already exists" for the account the
+  // first tap is creating, so it is ignored.
   const create = useBusyAction();
   const { busy, isMounted } = create;
   const [question, setQuestion] = useState<string>();

@@ -9,6 +9,7 @@ import { FUTURE_HEADINGS, LUCK_HEADINGS } from '../../functions/_shared/readings
 import { LUCK_SUBJECTS } from '../../functions/_shared/readings/luck_subjects.ts';
 import type { ReadingInput } from '../../functions/_shared/readings/reading_types.ts';
 import { writeReading } from '../../functions/_shared/readings/writer.ts';
+import { DEVANAGARI, LATIN, scriptShare } from './support/script_share';
 
 // The built-in writer over the whole catalogue: every future and luck title, in both languages, for three
 // people born and asking on different days. The same readings are checked for layout, length, script,
@@ -71,17 +72,6 @@ function layoutFaults(text: string, kind: Kind, language: ReadingLanguage): stri
   for (const line of lines.filter((l) => !headings.includes(l)))
     for (const heading of bold) if (line.includes(heading)) faults.push(`a body line carries "${heading}"`);
   return faults;
-}
-
-const DEVANAGARI = /[\u0900-\u097F]/;
-const LATIN = /[A-Za-z]/;
-
-/** The share of the letters (vowel signs aside) that are in `script`, leaving out the given names. */
-function scriptShare(text: string, script: RegExp, leaveOut: readonly string[]): number {
-  let rest = text;
-  for (const name of leaveOut) rest = rest.split(name).join(' ');
-  const letters = rest.match(/\p{L}/gu) ?? [];
-  return letters.filter((c) => script.test(c)).length / letters.length;
 }
 
 function scriptFaults(text: string, language: ReadingLanguage, leaveOut: readonly string[]): string[] {

@@ -6,6 +6,7 @@ import { formatReadingDate, type ReadingLanguage } from '../../functions/_shared
 import { ungroundedMentions } from '../../functions/_shared/readings/grounding.ts';
 import type { ChatInput, ChatMessage } from '../../functions/_shared/readings/reading_types.ts';
 import { chatTopic, writeChatReply } from '../../functions/_shared/readings/writer.ts';
+import { DEVANAGARI, LATIN, scriptShare } from './support/script_share';
 
 // The built-in writer's pandit replies. The person: Ravi Kumar, born 5 Mar 1994 (the Moon changed sign that
 // day: Vrishchika or Dhanu), asking on 24 Oct 2024.
@@ -31,17 +32,7 @@ const MONEY: Record<ReadingLanguage, string> = {
   hi: 'क्या कर्ज़ लेकर पुराना उधार चुकाऊँ?',
 };
 
-const DEVANAGARI = /[\u0900-\u097F]/;
-const LATIN = /[A-Za-z]/;
 const DEVANAGARI_LETTER = /[\u0900-\u0963\u0971-\u097F]/;
-
-/** The share of the letters (vowel signs aside) that are in `script`, leaving out the given names. */
-function scriptShare(text: string, script: RegExp, leaveOut: readonly string[]): number {
-  let rest = text;
-  for (const name of leaveOut) rest = rest.split(name).join(' ');
-  const letters = rest.match(/\p{L}/gu) ?? [];
-  return letters.filter((c) => script.test(c)).length / letters.length;
-}
 
 /** Whether `word` stands in `text` as a word of its own, not inside a longer one. */
 function namesWord(text: string, word: string): boolean {
