@@ -27,7 +27,8 @@ function tithiPhrase(tithi: number): Named {
   return { en: `${name.en} of ${paksha(tithi).en}`, hi: `${paksha(tithi).hi} की ${name.hi}` };
 }
 
-const HINDI_ORDINALS = [
+/** "1st" … "12th" as Hindi counts a rashi (feminine, agreeing with राशि). */
+export const HINDI_ORDINALS = [
   'पहली',
   'दूसरी',
   'तीसरी',

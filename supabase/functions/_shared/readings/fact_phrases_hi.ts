@@ -11,23 +11,9 @@ import {
   type FactPhrases,
 } from './fact_phrases.ts';
 import { fill } from './template.ts';
+import { HINDI_ORDINALS } from '../astrology/muhurta_reasons.ts';
 
 // The facts in Hindi sentences, written for a Hindi reader rather than carried over from the English ones.
-
-const ORDINALS = [
-  'पहली',
-  'दूसरी',
-  'तीसरी',
-  'चौथी',
-  'पाँचवीं',
-  'छठी',
-  'सातवीं',
-  'आठवीं',
-  'नौवीं',
-  'दसवीं',
-  'ग्यारहवीं',
-  'बारहवीं',
-];
 
 const name = (graha: Graha) => (graha === 'moon' ? 'चन्द्रमा' : GRAHA_NAMES[graha].hi);
 
@@ -167,9 +153,9 @@ export const FACTS_HI: FactPhrases = {
     const values = {
       ref,
       sat: t.saturn.sign.hi,
-      n: ORDINALS[t.saturn.house - 1]!,
+      n: HINDI_ORDINALS[t.saturn.house - 1]!,
       jup: t.jupiter.sign.hi,
-      jn: ORDINALS[t.jupiter.house - 1]!,
+      jn: HINDI_ORDINALS[t.jupiter.house - 1]!,
     };
     const phase = t.sade_sati.phase;
     const saturn =
