@@ -1,4 +1,4 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
+import type { BackendClient } from '@/services/supabase_config';
 import type { ConfigResult } from './config';
 import type { PushService } from './platform/push/types';
 import type { Backend } from './services/backend';
@@ -34,7 +34,7 @@ describe('startUp', () => {
     const steps: string[] = [];
     let answer!: (allowed: boolean) => void;
     const permission = new Promise<boolean>((resolve) => (answer = resolve));
-    let resolveClient!: (client: SupabaseClient) => void;
+    let resolveClient!: (client: BackendClient) => void;
     const started = startUp({
       readConfig: () => ({ ok: true, config }) as ConfigResult,
       initSupabase: () => {
@@ -52,7 +52,7 @@ describe('startUp', () => {
     void started.then(() => (done = true));
     await Promise.resolve();
     expect(steps).toEqual(['backend client']);
-    resolveClient({} as SupabaseClient);
+    resolveClient({} as BackendClient);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(steps).toEqual([
       'backend client',
@@ -89,7 +89,7 @@ describe('startUp', () => {
     const steps: string[] = [];
     const result = await startUp({
       readConfig: () => ({ ok: true, config }) as ConfigResult,
-      initSupabase: async () => ({}) as SupabaseClient,
+      initSupabase: async () => ({}) as BackendClient,
       createBackend: () => ({}) as Backend,
       initPayments: () => ({}),
       selectPushService: () => recordingPush(steps, Promise.reject(new Error('no push here'))),

@@ -1,5 +1,5 @@
-import { FunctionsFetchError, FunctionsHttpError, FunctionsRelayError } from '@supabase/supabase-js';
-import type { SupabaseClient } from '@supabase/supabase-js';
+import { FunctionsFetchError, FunctionsHttpError, FunctionsRelayError } from '@supabase/functions-js';
+import type { BackendClient } from './supabase_config';
 import { BackendError, errorText, fromAuth, fromPostgrest } from './backend_error';
 
 // Every call the app makes to its backend, as one typed function each, over the one client.
@@ -110,7 +110,7 @@ async function decodeReply(response: Response): Promise<unknown> {
   return text;
 }
 
-export function createBackend(client: SupabaseClient): Backend {
+export function createBackend(client: BackendClient): Backend {
   async function requireUserId(): Promise<string> {
     const id = await currentUserId();
     if (!id) throw new BackendError('unauthorized', 'Not signed in');

@@ -2,12 +2,12 @@ import { createBackend } from '../../src/services/backend';
 import { BackendError } from '../../src/services/backend_error';
 import { authEmailFor, normalizePhone } from '../../src/services/account_identity';
 import { futureBody } from './support/readings';
-import { client, EMAIL_DOMAIN, randomNationalNumber, serviceClient } from './support/stack';
+import { appClient, client, EMAIL_DOMAIN, randomNationalNumber, serviceClient } from './support/stack';
 
-// The app's typed backend calls, driven against the local stack with the real client.
+// The app's typed backend calls, driven against the local stack through the client start-up builds.
 
 async function newUser() {
-  const supabase = client(undefined, new Map());
+  const supabase = appClient();
   const backend = createBackend(supabase);
   const national = randomNationalNumber();
   const normalizedPhone = normalizePhone('+91', ` ${national.slice(0, 5)} ${national.slice(5)} `);
@@ -32,7 +32,7 @@ async function newUser() {
 describe('the typed backend calls', () => {
   it('walk the account road: sign-up, lookups, sign-in, recovery', async () => {
     const { userId, normalizedPhone, email } = await newUser();
-    const signedOut = createBackend(client(undefined, new Map()));
+    const signedOut = createBackend(appClient());
     expect(await signedOut.currentUserId()).toBeUndefined();
     expect(await signedOut.lookupAuthEmail(normalizedPhone)).toBe(email);
     expect(await signedOut.lookupAuthEmail('910000000002')).toBeNull();
@@ -53,7 +53,7 @@ describe('the typed backend calls', () => {
     expect(await signedOut.signIn(email, 'secret1')).toEqual({ userId });
     expect(await signedOut.currentUserId()).toBe(userId);
 
-    const duplicate = createBackend(client(undefined, new Map())).signUp(email, 'secret1');
+    const duplicate = createBackend(appClient()).signUp(email, 'secret1');
     await expect(duplicate).rejects.toMatchObject({ kind: 'auth', details: { code: 'user_already_exists' } });
   });
 
@@ -80,7 +80,7 @@ describe('the typed backend calls', () => {
       .select('amount, type, description')
       .eq('user_id', userId);
     expect(spent.data).toEqual([{ amount: -4, type: 'future_report', description: 'Love Issue' }]);
-    expect(await createBackend(client(undefined, new Map())).updatePreferredLanguage('hindi')).toBe(false);
+    expect(await createBackend(appClient()).updatePreferredLanguage('hindi')).toBe(false);
   });
 
   it('keep the chat history per persona in time order', async () => {
@@ -115,7 +115,7 @@ describe('the typed backend calls', () => {
 describe('the lock-out as the app sees it', () => {
   it('is a throttled error carrying the minutes left', async () => {
     const { normalizedPhone } = await newUser();
-    const signedOut = createBackend(client(undefined, new Map()));
+    const signedOut = createBackend(appClient());
     for (let i = 0; i < 5; i++) await signedOut.checkRecoveryAnswer(normalizedPhone, `wrong-${i}`);
     const locked = await signedOut.checkRecoveryAnswer(normalizedPhone, 'moti').catch((e) => e);
     expect(locked).toMatchObject({ kind: 'throttled', details: { code: 'PT429', detail: '15' } });
@@ -131,5 +131,25 @@ describe('ordering a pack as the app does', () => {
       kind: 'function',
       details: { status: 400 },
     });
+  });
+});
+
+describe('the stored sign-in', () => {
+  it('is kept where supabase-js keeps it, both ways, so changing clients signs no one out', async () => {
+    const { userId, email } = await newUser();
+    const stored = new Map<string, string>();
+    const { error } = await client(undefined, stored).auth.signInWithPassword({ email, password: 'secret1' });
+    expect(error).toBeNull();
+    // Restored by the app's client, the token rides on REST and function calls.
+    const restored = createBackend(appClient(stored));
+    expect(await restored.currentUserId()).toBe(userId);
+    expect(await restored.readCredits()).toBe(10);
+    expect(await restored.createCreditOrder(280)).toMatchObject({ credits: 280 });
+
+    const again = new Map<string, string>();
+    await createBackend(appClient(again)).signIn(email, 'secret1');
+    expect([...again.keys()]).toEqual([...stored.keys()]);
+    const { data } = await client(undefined, again).auth.getSession();
+    expect(data.session?.user.id).toBe(userId);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SupabaseClient } from '@supabase/supabase-js';
+import type { BackendClient } from '@/services/supabase_config';
 import { StyleSheet } from 'react-native';
 import { createBackend } from '@/services/backend';
 import { fakeBackend } from '@/test_support/fake_backend';
@@ -124,7 +124,7 @@ describe('intro screen', () => {
       auth: { getSession: jest.fn(async () => ({ data: { session }, error: null })) },
       from: jest.fn(() => ({ update })),
     };
-    return { backend: createBackend(client as unknown as SupabaseClient), client, update };
+    return { backend: createBackend(client as unknown as BackendClient), client, update };
   }
 
   it('relabels every text at once on the language switch and writes nothing when nobody is signed in', async () => {

@@ -5,6 +5,7 @@ import { Agent, fetch as undiciFetch } from 'undici';
 import WebSocket from 'ws';
 import type { DevstackKeys } from '../../../devstack/keys';
 import { authEmailFor, normalizePhone } from '../../../src/services/account_identity';
+import { createBackendClient, type BackendClient } from '../../../src/services/supabase_config';
 
 // Shared helpers for the backend suite: clients of the running local stack and ready-made accounts.
 
@@ -60,6 +61,14 @@ export function client(
     auth: storage
       ? { storage: memoryStorage(storage), persistSession: true, autoRefreshToken: false, flowType: 'pkce' }
       : { persistSession: false, autoRefreshToken: false },
+  });
+}
+
+/** The app's own client, as start-up builds it, with the sign-in kept in memory and its own caller address. */
+export function appClient(storage: Storage = new Map(), address = loopbackAddress()): BackendClient {
+  return createBackendClient(stack().url, stack().keys.anonKey, {
+    storage: memoryStorage(storage),
+    fetch: fetchFrom(address),
   });
 }
 
