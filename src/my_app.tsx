@@ -17,6 +17,9 @@ import {
   CreateAccountScreen,
   DashboardScreen,
   DeleteAccountScreen,
+  FutureLoadingScreen,
+  FutureQuestionScreen,
+  FutureResultScreen,
   ForgotPasswordScreen,
   LoginScreen,
   NotificationScreen,
@@ -78,6 +81,9 @@ export function RootStack({ initialRouteName = 'splash' }: { initialRouteName?: 
         <Stack.Screen name="termsOfUse" component={TermsOfUseScreen} />
         <Stack.Screen name="contactSupport" component={ContactSupportScreen} />
         <Stack.Screen name="deleteAccount" component={DeleteAccountScreen} />
+        <Stack.Screen name="futureQuestion" component={FutureQuestionScreen} />
+        <Stack.Screen name="futureLoading" component={FutureLoadingScreen} />
+        <Stack.Screen name="futureResult" component={FutureResultScreen} />
       </Stack.Group>
     </Stack.Navigator>
   );

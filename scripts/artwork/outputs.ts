@@ -8,6 +8,7 @@ import {
   logoPath,
   luckIconFiles,
   panditPortraitFiles,
+  readingWheelPath,
 } from '../../src/assets/asset_names';
 import { badgeSvg } from './badge';
 import { dashboardBadge, dashboardIconDesigns } from './dashboard_icons';
@@ -18,6 +19,7 @@ import { luckIconDesigns } from './luck_icons';
 import { accents } from './palette';
 import { panditPortraits } from './pandit_portraits';
 import { portraitSvg } from './portrait';
+import { readingWheelSvg } from './reading_wheel';
 import { svgToJpeg, svgToPng } from './render';
 
 // Pictures are rendered at three pixels to the point of the largest slot a screen gives them (@3x, the density
@@ -26,6 +28,8 @@ import { svgToJpeg, svgToPng } from './render';
 export const catalogueIconSlot = 78;
 /** The profile tab's avatar, 84 across, is the largest portrait (the chat header's is 48). */
 export const portraitSlot = 84;
+/** The future loading screen's wheel is 92 across. */
+export const readingWheelSlot = 92;
 export const catalogueIconPixels = 3 * catalogueIconSlot;
 export const portraitPixels = 3 * portraitSlot;
 
@@ -37,6 +41,7 @@ export interface Output {
 export function outputs(): Output[] {
   return [
     { path: logoPath, render: () => svgToPng(logoSvg()) },
+    { path: readingWheelPath, render: () => svgToPng(readingWheelSvg(3 * readingWheelSlot)) },
     ...introPictureFiles.map((file) => ({
       path: assetFolders.intro + file,
       render: () => svgToJpeg(introPictures[file]()),

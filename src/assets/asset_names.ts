@@ -169,6 +169,8 @@ export const introPictureFiles = [
 ] as const;
 
 export const logoPath = 'assets/branding/vedhira_logo.png';
+/** The future loading screen's turning wheel (its sweep gradient). */
+export const readingWheelPath = 'assets/reading/future_wheel.png';
 
 export const assetFolders = {
   future: 'assets/future_icons/',
@@ -187,6 +189,7 @@ export type IntroPictureFile = (typeof introPictureFiles)[number];
 /** Every asset path the app refers to, as the text the catalogues use ("assets/…"). */
 export const allAssetPaths: readonly string[] = [
   logoPath,
+  readingWheelPath,
   ...introPictureFiles.map((file) => assetFolders.intro + file),
   ...dashboardIconFiles.map((file) => assetFolders.dashboard + file),
   ...futureIconFiles.map((file) => assetFolders.future + file),

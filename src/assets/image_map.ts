@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 export const imageMap: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/branding/vedhira_logo.png': require('../../assets/branding/vedhira_logo.png'),
+  'assets/reading/future_wheel.png': require('../../assets/reading/future_wheel.png'),
   'assets/intro/intro1.jpg': require('../../assets/intro/intro1.jpg'),
   'assets/intro/intro2.jpg': require('../../assets/intro/intro2.jpg'),
   'assets/intro/intro3.jpg': require('../../assets/intro/intro3.jpg'),

@@ -17,6 +17,7 @@ export {
   futureIconFiles,
   introPictureFiles,
   logoPath,
+  readingWheelPath,
   luckIconFiles,
   panditPortraitFiles,
 } from './asset_names';

@@ -64,6 +64,9 @@ export const DeleteAccountScreen = lazyScreen(() => signedInScreens().then((m) =
 export const NotificationScreen = lazyScreen(() => signedInScreens().then((m) => m.NotificationScreen));
 export const PrivacyPolicyScreen = lazyScreen(() => signedInScreens().then((m) => m.PrivacyPolicyScreen));
 export const SettingScreen = lazyScreen(() => signedInScreens().then((m) => m.SettingScreen));
+export const FutureQuestionScreen = lazyScreen(() => signedInScreens().then((m) => m.FutureQuestionScreen));
+export const FutureLoadingScreen = lazyScreen(() => signedInScreens().then((m) => m.FutureLoadingScreen));
+export const FutureResultScreen = lazyScreen(() => signedInScreens().then((m) => m.FutureResultScreen));
 export const TermsOfUseScreen = lazyScreen(() => signedInScreens().then((m) => m.TermsOfUseScreen));
 
 const styles = StyleSheet.create({

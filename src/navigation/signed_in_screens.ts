@@ -8,3 +8,8 @@ export { NotificationScreen } from '@/screens/dashboard/profile_screen/setting_s
 export { PrivacyPolicyScreen } from '@/screens/dashboard/profile_screen/setting_screen/privacy_policy_screen';
 export { SettingScreen } from '@/screens/dashboard/profile_screen/setting_screen/setting_screen';
 export { TermsOfUseScreen } from '@/screens/dashboard/profile_screen/setting_screen/terms_of_use_screen';
+export {
+  FutureLoadingScreen,
+  FutureQuestionScreen,
+} from '@/screens/dashboard/future_screen/future_question_screen';
+export { FutureResultScreen } from '@/screens/dashboard/future_screen/future_result_screen';

@@ -94,6 +94,8 @@ export interface Backend {
   readPanditChat(panditName: string): Promise<PanditMessageRow[]>;
   insertPanditQuestion(panditName: string, message: string): Promise<void>;
   deleteAccount(): Promise<unknown>;
+  /** The future reading function's reply body as it came (an object when it declared JSON); charged there. */
+  generateFutureReport(body: Record<string, string>): Promise<unknown>;
 }
 
 async function decodeReply(response: Response): Promise<unknown> {
@@ -333,6 +335,10 @@ export function createBackend(client: BackendClient): Backend {
 
     deleteAccount() {
       return invokeFunction('delete-account');
+    },
+
+    generateFutureReport(body) {
+      return invokeFunction('generate-future-report', body);
     },
   };
 }

@@ -34,8 +34,13 @@ export function sessionStorageKey(supabaseUrl: string): string {
   return `sb-${new URL(supabaseUrl).hostname.split('.')[0]}-auth-token`;
 }
 
-export function createBackendClient(supabaseUrl: string, anonKey: string, options: ClientOptions = {}): BackendClient {
-  if (!/^https?:\/\//i.test(supabaseUrl.trim())) throw new Error('The Supabase URL must start with http:// or https://.');
+export function createBackendClient(
+  supabaseUrl: string,
+  anonKey: string,
+  options: ClientOptions = {},
+): BackendClient {
+  if (!/^https?:\/\//i.test(supabaseUrl.trim()))
+    throw new Error('The Supabase URL must start with http:// or https://.');
   if (!anonKey) throw new Error('The Supabase anon key is required.');
   const base = new URL(supabaseUrl.trim().replace(/\/?$/, '/'));
   const persist = options.persistSession ?? true;
@@ -58,7 +63,8 @@ export function createBackendClient(supabaseUrl: string, anonKey: string, option
     const { data } = await auth.getSession();
     const headers = new Headers(init?.headers);
     if (!headers.has('apikey')) headers.set('apikey', anonKey);
-    if (!headers.has('Authorization')) headers.set('Authorization', `Bearer ${data.session?.access_token ?? anonKey}`);
+    if (!headers.has('Authorization'))
+      headers.set('Authorization', `Bearer ${data.session?.access_token ?? anonKey}`);
     return baseFetch(input, { ...init, headers });
   };
 
@@ -66,7 +72,8 @@ export function createBackendClient(supabaseUrl: string, anonKey: string, option
   return {
     auth,
     from: (relation: string) => rest.from(relation),
-    rpc: ((fn: string, args?: object, callOptions?: object) => rest.rpc(fn, args, callOptions)) as PostgrestClient['rpc'],
+    rpc: ((fn: string, args?: object, callOptions?: object) =>
+      rest.rpc(fn, args, callOptions)) as PostgrestClient['rpc'],
     functions: new FunctionsClient(new URL('functions/v1', base).href, { customFetch: fetchWithAuth }),
   };
 }

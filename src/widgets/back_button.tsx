@@ -8,8 +8,9 @@ import { colors } from '@/theme/colors';
 
 export interface BackButtonProps {
   onPress(): void;
-  /** The arrow (24) of the frames and the buy screen, or the picker pages' chevron (20). */
-  icon?: 'arrow' | 'chevron';
+  /** The arrow (24) of the frames and the buy screen, the readings' smaller arrow (22), or the picker pages'
+   * chevron (20). */
+  icon?: 'arrow' | 'rounded' | 'chevron';
   hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
 }
@@ -24,10 +25,10 @@ export function BackButton({ onPress, icon = 'arrow', hitSlop, style }: BackButt
       hitSlop={hitSlop}
       style={style}
     >
-      {icon === 'arrow' ? (
-        <MaterialIcons name="arrow-back" size={24} color={colors.black} />
-      ) : (
+      {icon === 'chevron' ? (
         <MaterialIcons name="arrow-back-ios" size={20} color={colors.black} />
+      ) : (
+        <MaterialIcons name="arrow-back" size={icon === 'rounded' ? 22 : 24} color={colors.black} />
       )}
     </Pressable>
   );

@@ -12,9 +12,11 @@ export interface GenderOptionProps {
   label: string;
   chosen: Gender | undefined;
   onChoose(value: Gender): void;
+  /** The chosen circle's fill: teal, or the luck questionnaire's coral. */
+  accent?: string;
 }
 
-export function GenderOption({ value, label, chosen, onChoose }: GenderOptionProps) {
+export function GenderOption({ value, label, chosen, onChoose, accent = colors.teal }: GenderOptionProps) {
   const checked = chosen === value;
   return (
     <Pressable
@@ -24,7 +26,10 @@ export function GenderOption({ value, label, chosen, onChoose }: GenderOptionPro
       onPress={() => onChoose(value)}
       style={styles.option}
     >
-      <View testID={`gender-circle-${value}`} style={[styles.circle, checked && styles.chosenCircle]} />
+      <View
+        testID={`gender-circle-${value}`}
+        style={[styles.circle, checked && { backgroundColor: accent }]}
+      />
       <AppText style={styles.label}>{label}</AppText>
     </Pressable>
   );
@@ -33,15 +38,22 @@ export function GenderOption({ value, label, chosen, onChoose }: GenderOptionPro
 export interface GenderChoiceProps {
   chosen: Gender | undefined;
   onChoose(value: Gender): void;
+  accent?: string;
 }
 
 /** Male, then female 20 to its right. */
-export function GenderChoice({ chosen, onChoose }: GenderChoiceProps) {
+export function GenderChoice({ chosen, onChoose, accent }: GenderChoiceProps) {
   const t = useTexts();
   return (
     <View accessibilityRole="radiogroup" style={styles.choice}>
-      <GenderOption value="male" label={t.form.male} chosen={chosen} onChoose={onChoose} />
-      <GenderOption value="female" label={t.form.female} chosen={chosen} onChoose={onChoose} />
+      <GenderOption value="male" label={t.form.male} chosen={chosen} onChoose={onChoose} accent={accent} />
+      <GenderOption
+        value="female"
+        label={t.form.female}
+        chosen={chosen}
+        onChoose={onChoose}
+        accent={accent}
+      />
     </View>
   );
 }
@@ -57,6 +69,5 @@ const styles = StyleSheet.create({
     borderColor: colors.black,
     backgroundColor: colors.white,
   },
-  chosenCircle: { backgroundColor: colors.teal },
   label: { fontSize: 16, fontWeight: '700', color: colors.black },
 });

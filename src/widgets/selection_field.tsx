@@ -14,6 +14,8 @@ export interface SelectionFieldProps {
   /** Shown instead of the hint once there is one. */
   value?: string;
   variant: SelectionFieldVariant;
+  /** The line's colour: teal, or the luck questionnaire's coral. */
+  accent?: string;
 }
 
 const SIZES: Record<SelectionFieldVariant, { hint: number; value: number }> = {
@@ -21,7 +23,7 @@ const SIZES: Record<SelectionFieldVariant, { hint: number; value: number }> = {
   recoveryQuestion: { hint: 16, value: 16 },
 };
 
-export function SelectionField({ hint, onPress, value, variant }: SelectionFieldProps) {
+export function SelectionField({ hint, onPress, value, variant, accent }: SelectionFieldProps) {
   const hasValue = value !== undefined && value !== '';
   const sizes = SIZES[variant];
   return (
@@ -29,7 +31,7 @@ export function SelectionField({ hint, onPress, value, variant }: SelectionField
       accessibilityRole="button"
       accessibilityLabel={hasValue ? value : hint}
       onPress={onPress}
-      style={styles.field}
+      style={[styles.field, accent !== undefined && { borderBottomColor: accent }]}
     >
       <AppText
         numberOfLines={1}

@@ -17,6 +17,8 @@ export interface TextInputFieldProps {
   /** Read by screen readers; the hint when not given. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
+  /** The line's and the cursor's colour: teal, or the luck questionnaire's coral. */
+  accent?: string;
 }
 
 export const ENTERED_TEXT_SIZE = 16;
@@ -37,9 +39,10 @@ export function TextInputField({
   hintSize,
   accessibilityLabel,
   style,
+  accent = colors.teal,
 }: TextInputFieldProps) {
   return (
-    <View style={[styles.underlined, style]}>
+    <View style={[styles.underlined, { borderBottomColor: accent }, style]}>
       <AppTextInput
         value={value}
         onChangeText={onChangeText}
@@ -51,7 +54,13 @@ export function TextInputField({
         spellCheck
         autoCapitalize="none"
         multiline={false}
-        style={[textStyles.input, fieldTextStyle(value.length === 0, hintSize)]}
+        cursorColor={accent}
+        selectionColor={accent}
+        style={[
+          textStyles.input,
+          { caretColor: accent } as object,
+          fieldTextStyle(value.length === 0, hintSize),
+        ]}
       />
     </View>
   );

@@ -5,7 +5,11 @@ import { colors } from '@/theme/colors';
 // The forms' two-column row: 48 high, a label on the left (3 parts) and its field on the right (4 parts),
 // both sitting on the row's bottom so the label's line and the field's line meet at one height.
 
-export type TwoColumnProps = { field: ReactNode } & (
+export type TwoColumnProps = {
+  field: ReactNode;
+  /** The questionnaires' rows: at least 48 high, taller when their content is. */
+  grows?: boolean;
+} & (
   | {
       /** Drawn above a black line, usually a DefaultLabelText. */
       label: ReactNode;
@@ -20,9 +24,9 @@ export type TwoColumnProps = { field: ReactNode } & (
 
 export const TWO_COLUMN_HEIGHT = 48;
 
-export function TwoColumn({ field, label, leftCell }: TwoColumnProps) {
+export function TwoColumn({ field, label, leftCell, grows = false }: TwoColumnProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, grows && styles.growing]}>
       <View style={styles.left}>{leftCell ?? <View style={styles.underlined}>{label}</View>}</View>
       <View style={styles.right}>{field}</View>
     </View>
@@ -31,6 +35,7 @@ export function TwoColumn({ field, label, leftCell }: TwoColumnProps) {
 
 const styles = StyleSheet.create({
   row: { height: TWO_COLUMN_HEIGHT, flexDirection: 'row', alignItems: 'flex-end' },
+  growing: { height: undefined, minHeight: TWO_COLUMN_HEIGHT },
   left: { flex: 3, marginRight: 8 },
   right: { flex: 4 },
   underlined: { paddingBottom: 8, borderBottomWidth: 2, borderBottomColor: colors.black },

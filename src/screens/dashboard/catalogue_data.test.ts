@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { futureIconPaths, luckIconPaths } from '@/assets/images';
-import type { CatalogueEntry } from './catalogue_entry';
+import type { CatalogueEntry } from '@/domain/catalogue_entry';
 import { futureProblems } from './future_screen/future_problem_data';
 import { luckItems } from './luck_screen/luck_screen_data';
 

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { Texts } from '@/i18n/en';
 import { useTexts } from '@/i18n/texts';
 import { ComingSoonTab } from './coming_soon_tab';
+import { FutureScreen } from './future_screen/future_screen';
 import { ProfileScreen } from './profile_screen/profile_screen';
 
 // The four tabs, in order. Each tab's screen is created afresh whenever it is selected.
@@ -41,7 +42,7 @@ export const dashboardTabs: DashboardTab[] = [
     key: 'future',
     label: futureLabel,
     icon: 'assets/dashboard_icon/icon_future.png',
-    Screen: comingSoon(futureLabel, true),
+    Screen: FutureScreen,
   },
   {
     key: 'luck',

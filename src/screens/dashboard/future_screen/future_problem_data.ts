@@ -1,4 +1,4 @@
-import type { CatalogueEntry } from '@/screens/dashboard/catalogue_entry';
+import type { CatalogueEntry } from '@/domain/catalogue_entry';
 
 // The future tab's catalogue: 63 life problems in the order the grid shows them. Compiled into the app and
 // shared as it is by the screens, the tests and the server's price table. The icon names are the files'

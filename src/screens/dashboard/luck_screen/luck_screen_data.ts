@@ -1,4 +1,4 @@
-import type { CatalogueEntry } from '@/screens/dashboard/catalogue_entry';
+import type { CatalogueEntry } from '@/domain/catalogue_entry';
 
 // The luck tab's catalogue: 42 lucky elements in the order the grid shows them, entries of the same shape
 // as the future catalogue's. The subtitles that start in lower case are shown as they stand.

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppText } from '@/theme/app_text';
+import { colors } from '@/theme/colors';
+
+// The white bar under a reading's form or result, holding its one full-width button in the kind's colour.
+
+export interface BottomButtonBarProps {
+  label: string;
+  colour: string;
+  onPress(): void;
+  /** The luck result's Close stands raised off the bar. */
+  raised?: boolean;
+}
+
+export function BottomButtonBar({ label, colour, onPress, raised = false }: BottomButtonBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+      <Pressable
+        role="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: colour },
+          raised && styles.raised,
+          pressed && styles.pressed,
+        ]}
+      >
+        <AppText style={styles.label}>{label}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 12 },
+  button: { height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  raised: {
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pressed: { opacity: 0.85 },
+  label: { color: colors.black, fontSize: 16, fontWeight: '700' },
+});
