@@ -3,12 +3,14 @@ import { astroBenchmark } from './astro_bench.ts';
 import { authBenchmark } from './auth_bench.ts';
 import { readingBenchmark } from './reading_bench.ts';
 import { startupBenchmark } from './startup_bench.ts';
+import { typingBenchmark } from './typing_bench.ts';
 
 const BENCHMARKS: Record<string, () => string | Promise<string>> = {
   astro: astroBenchmark,
   auth: authBenchmark,
   reading: readingBenchmark,
   startup: startupBenchmark,
+  typing: typingBenchmark,
 };
 
 const names = process.argv.slice(2);

@@ -139,7 +139,7 @@ async function measureLoad(browser: Browser, url: string, condition: Condition):
   }
 }
 
-function buildWeb(root: string, env: Record<string, string>, outDir: string): void {
+export function buildWeb(root: string, env: Record<string, string>, outDir: string): void {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,
     env: { ...process.env, ...env, CI: '1' },

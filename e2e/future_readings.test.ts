@@ -46,11 +46,11 @@ async function balance(id: string): Promise<number> {
 }
 
 async function ledger(id: string) {
-  const { data } = await serviceClient()
+  const { data, error } = await serviceClient()
     .from('credit_transactions')
     .select('amount, type, description')
-    .eq('user_id', id)
-    .lt('amount', 0);
+    .eq('user_id', id);
+  if (error) throw new Error(error.message);
   return data;
 }
 
@@ -112,9 +112,19 @@ describe('a future reading in the browser', () => {
           if (request.url().includes('/functions/v1/generate-future-report'))
             requests.push(request.postDataJSON());
         });
+        // The function's answer is held until the loading screen has been seen, which may otherwise be over
+        // before a look at it.
+        let release!: () => void;
+        const seen = new Promise<void>((resolve) => (release = resolve));
+        await page.route('**/functions/v1/generate-future-report', async (route) => {
+          await seen;
+          await route.continue();
+        });
         await button(page, t.future.showResult).click();
         await page.getByText(t.future.preparing).waitFor();
+        await page.getByText(t.future.messages[0]!).waitFor();
         await keepScreenshot(page, `future-loading-${language}`);
+        release();
 
         const reading = page.getByTestId('reading-text');
         await reading.waitFor({ timeout: 30_000 });
@@ -193,9 +203,9 @@ describe('a future reading in the browser', () => {
       await button(page, en.future.showResult).click();
       const dialog = page.getByRole('alert').filter({ hasText: en.credits.notEnough.title });
       await dialog.waitFor();
-      await expect(dialog.textContent()).resolves.toContain(
-        `${en.credits.notEnough.lead.future}3${en.credits.notEnough.closing.future}`,
-      );
+      // The star badges are icon glyphs in the text; the words and the price around them are what is read.
+      const words = ((await dialog.textContent()) ?? '').replace(/[\uE000-\uF8FF]/g, '');
+      expect(words).toContain(`${en.credits.notEnough.lead.future}3${en.credits.notEnough.closing.future}`);
       await keepScreenshot(page, 'future-not-enough-credits-en');
       await button(page, en.credits.notEnough.ok).click();
       await dialog.waitFor({ state: 'detached' });

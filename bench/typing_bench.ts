@@ -1,0 +1,163 @@
+import { createClient } from '@supabase/supabase-js';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import WebSocket from 'ws';
+import { launchBrowser, phoneContext } from '../e2e/support/browser.ts';
+import { hindiReading } from './typing_reading.ts';
+import { appEnv } from '../scripts/dev/app_env.ts';
+import { startEphemeralStack } from '../scripts/dev/ephemeral_stack.ts';
+import { futureHeadings } from '../src/screens/dashboard/future_screen/future_headings.ts';
+import { problemQuestionsEn } from '../src/screens/dashboard/future_screen/future_question.ts';
+import { buildFormattedText, HeadingFormatter } from '../src/widgets/reading/heading_runs.ts';
+import { graphemeClusters } from '../src/widgets/reading/grapheme_clusters.ts';
+import { median } from './measure.ts';
+import { buildWeb } from './startup_bench.ts';
+import { serveWeb } from './web_server.ts';
+
+// The result screen's typing effect. First the formatting of one tick (one more grapheme, the whole shown text
+// formatted) at 500, 2,000 and 4,000 graphemes, incrementally as the screen does and by the rule applied to the
+// whole text, for comparison. Then, in Chromium on the web build at 4× CPU throttling, the intervals between
+// painted frames while a 4,000-grapheme Hindi reading types out, and the long tasks meanwhile.
+
+const ROOT = path.resolve(__dirname, '..');
+const SIZES = [500, 2000, 4000];
+const TICKS = 200;
+
+function percentile(values: number[], fraction: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? 0;
+}
+
+function tickCost(clusters: string[]): string[] {
+  const lines: string[] = [];
+  for (const size of SIZES) {
+    const start = size - TICKS;
+    const incremental = new HeadingFormatter(futureHeadings);
+    let text = clusters.slice(0, start).join('');
+    incremental.format(text);
+    const ours: number[] = [];
+    const whole: number[] = [];
+    for (let i = start; i < size; i++) {
+      text += clusters[i];
+      let began = performance.now();
+      incremental.format(text);
+      ours.push(performance.now() - began);
+      began = performance.now();
+      buildFormattedText(text, futureHeadings);
+      whole.push(performance.now() - began);
+    }
+    const ms = (value: number) => `${value.toFixed(3)} ms`;
+    const verdict = size === 4000 ? `  goal ≤ 1 ms: ${percentile(ours, 0.95) <= 1 ? 'met' : 'MISSED'}` : '';
+    lines.push(
+      `  ${String(size).padStart(4)} graphemes: median ${ms(median(ours))}, p95 ${ms(percentile(ours, 0.95))}` +
+        `  (whole text each tick: median ${ms(median(whole))})${verdict}`,
+    );
+  }
+  return lines;
+}
+
+async function framesInBrowser(reading: string): Promise<string[]> {
+  const stack = await startEphemeralStack({ ...process.env, DATABASE_URL: '' });
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vedhira-typing-'));
+  const browser = await launchBrowser();
+  try {
+    const env = appEnv({
+      url: stack.url,
+      anonKey: stack.keys.anonKey,
+      razorpayKeyId: stack.keys.razorpayKeyId,
+    });
+    buildWeb(ROOT, env, path.join(work, 'web'));
+    const server = await serveWeb(path.join(work, 'web'));
+    const client = createClient(stack.url, stack.keys.anonKey, {
+      realtime: { transport: WebSocket as never },
+      auth: { persistSession: false, autoRefreshToken: false },
+    });
+    const email = `typing${Date.now()}@${env.EXPO_PUBLIC_AUTH_EMAIL_DOMAIN}`;
+    const { data } = await client.auth.signUp({ email, password: 'secret1' });
+    await client.from('profiles').insert({
+      id: data.user!.id,
+      full_name: 'Anita Sharma',
+      phone: '+919812345678',
+      normalized_phone: '919812345678',
+      auth_email: email,
+      country_code: '+91',
+      gender: 'female',
+      dob: '1996-07-21T00:00:00.000',
+      recovery_question: 'Favorite Color',
+      recovery_answer: 'blue',
+      preferred_language: 'hindi',
+    });
+
+    const context = await phoneContext(browser, { locale: 'en-US' });
+    const page = await context.newPage();
+    const key = `sb-${new URL(stack.url).hostname.split('.')[0]}-auth-token`;
+    await page.addInitScript(([k, v]) => localStorage.setItem(k!, v!), [key, JSON.stringify(data.session)]);
+    // The reading itself is handed over as the function would answer, so its length is the one measured.
+    await page.route('**/functions/v1/generate-future-report', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ success: true, result: reading }),
+      }),
+    );
+    await page.goto(server.url);
+    await page.getByRole('tab', { name: 'Future' }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Love Issue, 4/per report' }).click();
+    await page.getByRole('textbox', { name: 'Enter your name' }).fill('Anita Sharma');
+    await page.getByRole('radio', { name: 'Female' }).click();
+    await page.getByRole('button', { name: 'Select date', exact: true }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    for (const question of problemQuestionsEn['Love Issue']!) {
+      await page.getByRole('textbox', { name: question, exact: true }).fill('An answer');
+    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      const state = { frames: [] as number[], longTasks: [] as number[], typing: false };
+      (window as unknown as { __typing: typeof state }).__typing = state;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (state.typing) state.longTasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+      const frame = (now: number) => {
+        const text = document.querySelector('[data-testid="reading-text"]');
+        state.typing = text !== null && !document.querySelector('[aria-label="Close"]');
+        if (state.typing) state.frames.push(now);
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await page.getByRole('button', { name: 'Show Result' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).waitFor({ timeout: 600_000 });
+    const seen = await page.evaluate(
+      () => (window as unknown as { __typing: { frames: number[]; longTasks: number[] } }).__typing,
+    );
+    const intervals = seen.frames.slice(1).map((time, i) => time - seen.frames[i]!);
+    const longest = Math.max(0, ...seen.longTasks);
+    const p95 = percentile(intervals, 0.95);
+    await server.close();
+    return [
+      `  frames while typing: ${intervals.length + 1}, interval median ${median(intervals).toFixed(1)} ms, ` +
+        `p95 ${p95.toFixed(1)} ms (goal ≤ 20 ms: ${p95 <= 20 ? 'met' : 'MISSED'}), worst ${Math.max(...intervals).toFixed(1)} ms`,
+      `  long tasks while typing: ${seen.longTasks.length}, longest ${longest.toFixed(0)} ms ` +
+        `(goal: none over 50 ms: ${longest <= 50 ? 'met' : 'MISSED'})`,
+    ];
+  } finally {
+    await browser.close();
+    await stack.stop();
+  }
+}
+
+export async function typingBenchmark(): Promise<string> {
+  const reading = hindiReading(4000);
+  const clusters = graphemeClusters(reading);
+  const lines = [
+    `a Hindi future reading of ${clusters.length} graphemes; one tick = one more grapheme, formatted`,
+  ];
+  lines.push(...tickCost(clusters));
+  if (process.env.BENCH_SKIP_BROWSER !== '1') {
+    lines.push('in Chromium, web build, 4× CPU throttling:');
+    lines.push(...(await framesInBrowser(reading)));
+  }
+  return lines.join('\n');
+}
