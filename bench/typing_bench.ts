@@ -21,6 +21,26 @@ import { serveWeb } from './web_server.ts';
 // painted frames while a 4,000-grapheme Hindi reading types out, and the long tasks meanwhile.
 
 const ROOT = path.resolve(__dirname, '..');
+
+// Runs in the page; kept as text, so the bench's compiler adds nothing to it. Frames and long tasks count
+// from the first typed character until Close appears.
+const FRAMES_SEEN = '(() => window.__typing)()';
+const TYPED_GRAPHEMES = `[...new Intl.Segmenter().segment(
+  document.querySelector('[data-testid="reading-text"]')?.textContent ?? '')].length`;
+const FRAME_PROBE = `(() => {
+  const state = { frames: [], longTasks: [], typing: false };
+  window.__typing = state;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (state.typing) state.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+  const frame = (now) => {
+    const text = document.querySelector('[data-testid="reading-text"]');
+    state.typing = text !== null && text.textContent !== '' && !document.querySelector('[aria-label="Close"]');
+    if (state.typing) state.frames.push(now);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
 const SIZES = [500, 2000, 4000];
 const TICKS = 200;
 
@@ -113,25 +133,16 @@ async function framesInBrowser(reading: string): Promise<string[]> {
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => {
-      const state = { frames: [] as number[], longTasks: [] as number[], typing: false };
-      (window as unknown as { __typing: typeof state }).__typing = state;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) if (state.typing) state.longTasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
-      const frame = (now: number) => {
-        const text = document.querySelector('[data-testid="reading-text"]');
-        state.typing = text !== null && !document.querySelector('[aria-label="Close"]');
-        if (state.typing) state.frames.push(now);
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
+    await page.evaluate(FRAME_PROBE);
     await page.getByRole('button', { name: 'Show Result' }).click();
-    await page.getByRole('button', { name: 'Close', exact: true }).waitFor({ timeout: 600_000 });
-    const seen = await page.evaluate(
-      () => (window as unknown as { __typing: { frames: number[]; longTasks: number[] } }).__typing,
-    );
+    // Until the whole reading is shown, or three minutes at most: then how far it got is part of the figure.
+    const whole = await page
+      .getByRole('button', { name: 'Close', exact: true })
+      .waitFor({ timeout: 180_000 })
+      .then(() => true)
+      .catch(() => false);
+    const typed = (await page.evaluate(TYPED_GRAPHEMES)) as number;
+    const seen = (await page.evaluate(FRAMES_SEEN)) as { frames: number[]; longTasks: number[] };
     const intervals = seen.frames.slice(1).map((time, i) => time - seen.frames[i]!);
     const longest = Math.max(0, ...seen.longTasks);
     const p95 = percentile(intervals, 0.95);
@@ -139,6 +150,9 @@ async function framesInBrowser(reading: string): Promise<string[]> {
     return [
       `  frames while typing: ${intervals.length + 1}, interval median ${median(intervals).toFixed(1)} ms, ` +
         `p95 ${p95.toFixed(1)} ms (goal ≤ 20 ms: ${p95 <= 20 ? 'met' : 'MISSED'}), worst ${Math.max(...intervals).toFixed(1)} ms`,
+      `  typed ${typed} of ${graphemeClusters(reading).length} graphemes${whole ? '' : ' (stopped after 3 minutes)'}; ` +
+        `${(typed / (Math.max(1, seen.frames.at(-1)! - seen.frames[0]!) / 1000)).toFixed(1)} graphemes a second ` +
+        `(one per 18 ms tick would be 55.6)`,
       `  long tasks while typing: ${seen.longTasks.length}, longest ${longest.toFixed(0)} ms ` +
         `(goal: none over 50 ms: ${longest <= 50 ? 'met' : 'MISSED'})`,
     ];

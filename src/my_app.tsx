@@ -20,6 +20,9 @@ import {
   FutureLoadingScreen,
   FutureQuestionScreen,
   FutureResultScreen,
+  LuckLoadingScreen,
+  LuckQuestionScreen,
+  LuckResultScreen,
   ForgotPasswordScreen,
   LoginScreen,
   NotificationScreen,
@@ -84,6 +87,9 @@ export function RootStack({ initialRouteName = 'splash' }: { initialRouteName?: 
         <Stack.Screen name="futureQuestion" component={FutureQuestionScreen} />
         <Stack.Screen name="futureLoading" component={FutureLoadingScreen} />
         <Stack.Screen name="futureResult" component={FutureResultScreen} />
+        <Stack.Screen name="luckQuestion" component={LuckQuestionScreen} />
+        <Stack.Screen name="luckLoading" component={LuckLoadingScreen} />
+        <Stack.Screen name="luckResult" component={LuckResultScreen} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -67,6 +67,9 @@ export const SettingScreen = lazyScreen(() => signedInScreens().then((m) => m.Se
 export const FutureQuestionScreen = lazyScreen(() => signedInScreens().then((m) => m.FutureQuestionScreen));
 export const FutureLoadingScreen = lazyScreen(() => signedInScreens().then((m) => m.FutureLoadingScreen));
 export const FutureResultScreen = lazyScreen(() => signedInScreens().then((m) => m.FutureResultScreen));
+export const LuckQuestionScreen = lazyScreen(() => signedInScreens().then((m) => m.LuckQuestionScreen));
+export const LuckLoadingScreen = lazyScreen(() => signedInScreens().then((m) => m.LuckLoadingScreen));
+export const LuckResultScreen = lazyScreen(() => signedInScreens().then((m) => m.LuckResultScreen));
 export const TermsOfUseScreen = lazyScreen(() => signedInScreens().then((m) => m.TermsOfUseScreen));
 
 const styles = StyleSheet.create({

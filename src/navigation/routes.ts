@@ -2,6 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { SignUpDetails } from '@/domain/account';
 import type { CatalogueEntry } from '@/domain/catalogue_entry';
 import type { FutureReadingRequest } from '@/domain/future_reading_request';
+import type { LuckReadingRequest } from '@/domain/luck_reading_request';
 
 // The screens of the navigation stack and what each is given when opened. Params hold plain values only
 // (no functions, no class instances): a picker's answer comes back through picker_results instead.
@@ -40,6 +41,10 @@ export type RootStackParamList = {
   futureQuestion: { entry: CatalogueEntry };
   futureLoading: { entry: CatalogueEntry; request: FutureReadingRequest };
   futureResult: { entry: CatalogueEntry; reading: string };
+  /** The luck road, likewise. */
+  luckQuestion: { entry: CatalogueEntry };
+  luckLoading: { entry: CatalogueEntry; request: LuckReadingRequest };
+  luckResult: { entry: CatalogueEntry; reading: string };
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

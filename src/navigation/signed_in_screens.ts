@@ -13,3 +13,5 @@ export {
   FutureQuestionScreen,
 } from '@/screens/dashboard/future_screen/future_question_screen';
 export { FutureResultScreen } from '@/screens/dashboard/future_screen/future_result_screen';
+export { LuckLoadingScreen, LuckQuestionScreen } from '@/screens/dashboard/luck_screen/luck_question_screen';
+export { LuckResultScreen } from '@/screens/dashboard/luck_screen/luck_result_screen';

@@ -96,6 +96,8 @@ export interface Backend {
   deleteAccount(): Promise<unknown>;
   /** The future reading function's reply body as it came (an object when it declared JSON); charged there. */
   generateFutureReport(body: Record<string, string>): Promise<unknown>;
+  /** The luck reading function's reply body as it came; charged there. */
+  generateLuckReport(body: Record<string, string>): Promise<unknown>;
 }
 
 async function decodeReply(response: Response): Promise<unknown> {
@@ -339,6 +341,10 @@ export function createBackend(client: BackendClient): Backend {
 
     generateFutureReport(body) {
       return invokeFunction('generate-future-report', body);
+    },
+
+    generateLuckReport(body) {
+      return invokeFunction('generate-luck-report', body);
     },
   };
 }

@@ -3,6 +3,7 @@ import type { Texts } from '@/i18n/en';
 import { useTexts } from '@/i18n/texts';
 import { ComingSoonTab } from './coming_soon_tab';
 import { FutureScreen } from './future_screen/future_screen';
+import { LuckScreen } from './luck_screen/luck_screen';
 import { ProfileScreen } from './profile_screen/profile_screen';
 
 // The four tabs, in order. Each tab's screen is created afresh whenever it is selected.
@@ -48,6 +49,6 @@ export const dashboardTabs: DashboardTab[] = [
     key: 'luck',
     label: luckLabel,
     icon: 'assets/dashboard_icon/icon_luck.png',
-    Screen: comingSoon(luckLabel, true),
+    Screen: LuckScreen,
   },
 ];

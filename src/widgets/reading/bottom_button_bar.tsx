@@ -9,14 +9,14 @@ export interface BottomButtonBarProps {
   label: string;
   colour: string;
   onPress(): void;
-  /** The luck result's Close stands raised off the bar. */
+  /** The luck result's Close: raised off the bar, corners of 12, the bar not lifted over the system's inset. */
   raised?: boolean;
 }
 
 export function BottomButtonBar({ label, colour, onPress, raised = false }: BottomButtonBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+    <View style={[styles.bar, { paddingBottom: 12 + (raised ? 0 : insets.bottom) }]}>
       <Pressable
         role="button"
         accessibilityLabel={label}

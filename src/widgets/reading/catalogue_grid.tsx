@@ -62,7 +62,7 @@ const CatalogueCard = memo(function CatalogueCard({
         </AppText>
       </View>
       <View style={styles.pill}>
-        <MaterialIcons name="star" size={12} color={accent} />
+        <MaterialIcons name="star" size={12} color={colors.teal} />
         <AppText style={styles.price}>{price}</AppText>
       </View>
     </Pressable>

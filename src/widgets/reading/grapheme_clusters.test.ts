@@ -38,9 +38,8 @@ describe('a browser without Intl.Segmenter', () => {
   it('still keeps every vowel sign with its consonant', () => {
     delete (Intl as { Segmenter?: unknown }).Segmenter;
     jest.resetModules();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { graphemeClusters: fallback } =
-      require('./grapheme_clusters.web') as typeof import('./grapheme_clusters.web');
+      jest.requireActual<typeof import('./grapheme_clusters.web')>('./grapheme_clusters.web');
     expect(fallback('किताबें')).toEqual(['कि', 'ता', 'बें']);
   });
 });

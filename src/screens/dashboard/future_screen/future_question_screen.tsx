@@ -1,15 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
 import type { CatalogueEntry } from '@/domain/catalogue_entry';
 import { FutureReadingRequest } from '@/domain/future_reading_request';
 import { useTexts } from '@/i18n/texts';
 import type { RootNavigation, RootStackParamList } from '@/navigation/routes';
-import { useBackend } from '@/services/backend_context';
 import { colors } from '@/theme/colors';
-import { showMessage } from '@/widgets/message_bar';
 import { isoDate } from '@/widgets/reading/questionnaire_values';
-import { LoadingFrame } from '../reading_flow/loading_frame';
-import { submitPaidReading } from '../reading_flow/paid_reading';
+import { PaidLoadingScreen } from '../reading_flow/paid_loading_screen';
 import { QuestionnaireFrame, type QuestionnaireKind } from '../reading_flow/questionnaire_frame';
 import { problemQuestionsEn, problemQuestionsHi } from './future_question';
 import { FutureReadingService } from './future_reading_service';
@@ -29,12 +25,13 @@ function futureQuestions(entry: CatalogueEntry, language: 'en' | 'hi'): readonly
 export function FutureQuestionScreen() {
   const navigation = useNavigation<RootNavigation>();
   const { entry } = useRoute<RouteProp<RootStackParamList, 'futureQuestion'>>().params;
-  const t = useTexts().future;
+  const texts = useTexts();
+  const t = texts.future;
   const kind: QuestionnaireKind = {
     feature: 'future',
     colour: colors.teal,
     questions: futureQuestions,
-    closingLine: t.closingLine,
+    closingLine: texts.reading.closingLine,
     submitLabel: t.showResult,
     incompleteMessage: t.incomplete,
   };
@@ -61,45 +58,19 @@ export function FutureQuestionScreen() {
 }
 
 export function FutureLoadingScreen() {
-  const navigation = useNavigation<RootNavigation>();
-  const backend = useBackend();
   const { entry, request } = useRoute<RouteProp<RootStackParamList, 'futureLoading'>>().params;
   const t = useTexts().future;
-
-  const _submitReading = useCallback(
-    (isOpen: () => boolean) => {
-      const service = new FutureReadingService(backend);
-      void submitPaidReading(
-        backend,
-        {
-          cost: entry.credits_required,
-          type: 'future_report',
-          description: entry.title,
-          generate: () => service.generateReading(request),
-        },
-        {
-          isOpen,
-          deliver: (reading) => navigation.replace('futureResult', { entry, reading }),
-          fail: (message) => {
-            showMessage(message);
-            navigation.goBack();
-          },
-        },
-      );
-    },
-    [backend, entry, request, navigation],
-  );
-
   return (
-    <LoadingFrame
+    <PaidLoadingScreen
       colour={colors.teal}
       entry={entry}
       animation={<FutureWheel />}
       preparingLine={t.preparing}
       messages={t.messages}
       periodMs={FUTURE_MESSAGE_PERIOD_MS}
-      onBack={() => navigation.goBack()}
-      start={_submitReading}
+      type="future_report"
+      generate={(backend) => new FutureReadingService(backend).generateReading(request)}
+      resultRoute="futureResult"
     />
   );
 }

@@ -138,7 +138,7 @@ describe('the future questionnaire', () => {
     await act(async () => AppLanguageController.toggleLanguage());
     expect(screen.getByText(loveIssue.title_hi)).toBeTruthy();
     expect(screen.getByText(`• ${problemQuestionsHi['प्रेम समस्या']![0]}`)).toBeTruthy();
-    expect(screen.getByText(hi.future.closingLine)).toBeTruthy();
+    expect(screen.getByText(hi.reading.closingLine)).toBeTruthy();
     expect(screen.getByDisplayValue('Asha Rao')).toBeTruthy();
     expect(screen.getByDisplayValue('four ')).toBeTruthy();
     expect(screen.getByText('05 Mar 1994')).toBeTruthy();

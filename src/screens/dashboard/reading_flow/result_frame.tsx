@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppLanguage, useAppLanguage } from '@/app_language';
 import type { CatalogueEntry } from '@/domain/catalogue_entry';
@@ -7,6 +7,7 @@ import { colors } from '@/theme/colors';
 import { BottomButtonBar } from '@/widgets/reading/bottom_button_bar';
 import { FormattedReading } from '@/widgets/reading/formatted_reading';
 import { ReadingHeader } from '@/widgets/reading/reading_header';
+import { useFollowEnd } from '@/widgets/reading/use_follow_end';
 import { useTypewriter } from '@/widgets/reading/use_typewriter';
 
 // A paid reading's result: the item's header, the reading typed out piece by piece in a card with its headings
@@ -34,17 +35,18 @@ export function ResultFrame({ kind, entry, reading, onClose }: ResultFrameProps)
   const hindi = useAppLanguage() === AppLanguage.hindi;
   const t = useTexts();
   const typing = useTypewriter(kind.tickMs, kind.split);
-  const scroll = useRef<ScrollView>(null);
+  const follow = useFollowEnd();
   const { start } = typing;
 
   useEffect(() => {
     start(reading);
   }, [start, reading]);
 
+  // After every tick while typing, towards the end as last laid out; the next tick's scroll reaches the newer end.
+  const { _scrollToBottom } = follow;
   useEffect(() => {
-    if (kind.followEnd && !typing.done && typing.shown !== '')
-      scroll.current?.scrollToEnd({ animated: true });
-  }, [kind.followEnd, typing.shown, typing.done]);
+    if (kind.followEnd && typing.typing && typing.shown !== '') _scrollToBottom();
+  }, [kind.followEnd, typing.typing, typing.shown, _scrollToBottom]);
 
   return (
     <View style={[styles.screen, { backgroundColor: kind.colour }]}>
@@ -56,7 +58,7 @@ export function ResultFrame({ kind, entry, reading, onClose }: ResultFrameProps)
         titleSize={21}
         subtitleLines={2}
       />
-      <ScrollView ref={scroll} style={styles.area} contentContainerStyle={styles.content}>
+      <ScrollView {...follow.scrollProps} style={styles.area} contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <FormattedReading
             testID="reading-text"
