@@ -1,4 +1,7 @@
 import { en } from '../src/i18n/en';
+import { istDateOf, parseCivilDate } from '../supabase/functions/_shared/astrology/civil_day';
+import { computeFacts } from '../supabase/functions/_shared/astrology/facts';
+import { formatReadingDate } from '../supabase/functions/_shared/readings/date_words';
 import { luckQuestionsEn, luckQuestionsHi } from '../src/screens/dashboard/luck_screen/luck_question';
 import { luckItems } from '../src/screens/dashboard/luck_screen/luck_screen_data';
 import {
@@ -104,8 +107,19 @@ describe('a luck reading in the browser', () => {
         today.setHours(0, 0, 0, 0);
         const named = datesIn((await reading.textContent()) ?? '', language);
         expect(named.length).toBeGreaterThan(0);
-        // The days to act on are all upcoming (the reading may also name today's panchang).
+        // The days to act on are all upcoming (the reading may also name today's panchang), and the best of
+        // them is the engine's first choice for this person (the name and birth date the form was given).
         for (const day of named) expect(day.getTime()).toBeGreaterThanOrEqual(today.getTime());
+        const facts = computeFacts({
+          birthDate: parseCivilDate('2000-01-15'),
+          fullName: 'Anita Sharma',
+          today: istDateOf(new Date()),
+          reading: { kind: 'luck', title: 'Gold Date' },
+        });
+        const best = facts.dates.best.find((day) => day.rank === 1)!;
+        expect((await reading.textContent()) ?? '').toContain(
+          formatReadingDate(parseCivilDate(best.date), language),
+        );
 
         await button(page, t.reading.close).click();
         await onScreen(page, t.luck.title);

@@ -1,14 +1,13 @@
-import { useEffect } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppLanguage, useAppLanguage } from '@/app_language';
 import type { CatalogueEntry } from '@/domain/catalogue_entry';
 import { useTexts } from '@/i18n/texts';
 import { colors } from '@/theme/colors';
 import { BottomButtonBar } from '@/widgets/reading/bottom_button_bar';
-import { FormattedReading } from '@/widgets/reading/formatted_reading';
 import { ReadingHeader } from '@/widgets/reading/reading_header';
 import { useFollowEnd } from '@/widgets/reading/use_follow_end';
-import { useTypewriter } from '@/widgets/reading/use_typewriter';
+import { TypedReading } from '@/widgets/reading/typed_reading';
 
 // A paid reading's result: the item's header, the reading typed out piece by piece in a card with its headings
 // bold, and Close once the whole text is shown. The reading is kept nowhere else: closing the screen ends it.
@@ -34,20 +33,9 @@ export interface ResultFrameProps {
 export function ResultFrame({ kind, entry, reading, onClose }: ResultFrameProps) {
   const hindi = useAppLanguage() === AppLanguage.hindi;
   const t = useTexts();
-  const typing = useTypewriter(kind.tickMs, kind.split);
+  const [done, setDone] = useState(false);
   const follow = useFollowEnd();
-  const { start } = typing;
-
-  useEffect(() => {
-    start(reading);
-  }, [start, reading]);
-
-  // After every tick while typing, towards the end as last laid out; the next tick's scroll reaches the newer end.
-  const { _scrollToBottom } = follow;
-  useEffect(() => {
-    if (kind.followEnd && typing.typing && typing.shown !== '') _scrollToBottom();
-  }, [kind.followEnd, typing.typing, typing.shown, _scrollToBottom]);
-
+  const onDone = useCallback(() => setDone(true), []);
   return (
     <View style={[styles.screen, { backgroundColor: kind.colour }]}>
       <ReadingHeader
@@ -60,16 +48,21 @@ export function ResultFrame({ kind, entry, reading, onClose }: ResultFrameProps)
       />
       <ScrollView {...follow.scrollProps} style={styles.area} contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <FormattedReading
-            testID="reading-text"
-            text={typing.shown}
+          <TypedReading
+            reading={reading}
             headings={kind.headings}
+            split={kind.split}
+            tickMs={kind.tickMs}
             style={styles.text}
             headingStyle={styles.heading}
+            // After every tick while typing, towards the end as last laid out; the next tick's scroll reaches
+            // the newer end.
+            onTick={kind.followEnd ? follow._scrollToBottom : undefined}
+            onDone={onDone}
           />
         </View>
       </ScrollView>
-      {typing.done ? (
+      {done ? (
         <BottomButtonBar
           label={t.reading.close}
           colour={kind.colour}
