@@ -9,6 +9,7 @@ import { appEnv } from '../scripts/dev/app_env.ts';
 import { startEphemeralStack } from '../scripts/dev/ephemeral_stack.ts';
 import { futureHeadings } from '../src/screens/dashboard/future_screen/future_headings.ts';
 import { problemQuestionsEn } from '../src/screens/dashboard/future_screen/future_question.ts';
+import { authEmailFor, normalizePhone } from '../src/services/account_identity.ts';
 import { buildFormattedText, HeadingFormatter } from '../src/widgets/reading/heading_runs.ts';
 import { graphemeClusters } from '../src/widgets/reading/grapheme_clusters.ts';
 import { median } from './measure.ts';
@@ -93,13 +94,15 @@ async function framesInBrowser(reading: string): Promise<string[]> {
       realtime: { transport: WebSocket as never },
       auth: { persistSession: false, autoRefreshToken: false },
     });
-    const email = `typing${Date.now()}@${env.EXPO_PUBLIC_AUTH_EMAIL_DOMAIN}`;
-    const { data } = await client.auth.signUp({ email, password: 'secret1' });
-    await client.from('profiles').insert({
+    const normalizedPhone = normalizePhone('+91', '9812345678');
+    const email = authEmailFor(normalizedPhone, env.EXPO_PUBLIC_AUTH_EMAIL_DOMAIN!);
+    const { data, error: signUpError } = await client.auth.signUp({ email, password: 'secret1' });
+    if (signUpError || !data.session) throw new Error(`sign-up failed: ${signUpError?.message}`);
+    const { error: profileError } = await client.from('profiles').insert({
       id: data.user!.id,
       full_name: 'Anita Sharma',
       phone: '+919812345678',
-      normalized_phone: '919812345678',
+      normalized_phone: normalizedPhone,
       auth_email: email,
       country_code: '+91',
       gender: 'female',
@@ -108,19 +111,18 @@ async function framesInBrowser(reading: string): Promise<string[]> {
       recovery_answer: 'blue',
       preferred_language: 'hindi',
     });
+    if (profileError) throw new Error(`profile insert failed: ${profileError.message}`);
 
     const context = await phoneContext(browser, { locale: 'en-US' });
     const page = await context.newPage();
     const key = `sb-${new URL(stack.url).hostname.split('.')[0]}-auth-token`;
     await page.addInitScript(([k, v]) => localStorage.setItem(k!, v!), [key, JSON.stringify(data.session)]);
-    // The reading itself is handed over as the function would answer, so its length is the one measured.
-    await page.route('**/functions/v1/generate-future-report', (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: JSON.stringify({ success: true, result: reading }),
-      }),
-    );
+    // The reading itself is handed over in the function's real answer (its headers, CORS included), so its
+    // length is the one measured.
+    await page.route('**/functions/v1/generate-future-report', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: JSON.stringify({ success: true, result: reading }) });
+    });
     await page.goto(server.url);
     await page.getByRole('tab', { name: 'Future' }).click({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Love Issue, 4/per report' }).click();
@@ -146,15 +148,17 @@ async function framesInBrowser(reading: string): Promise<string[]> {
     const intervals = seen.frames.slice(1).map((time, i) => time - seen.frames[i]!);
     const longest = Math.max(0, ...seen.longTasks);
     const p95 = percentile(intervals, 0.95);
+    if (!whole) await page.screenshot({ path: path.join(work, 'typing_stopped.png') });
+    const measured = intervals.length > 100;
     await server.close();
     return [
       `  frames while typing: ${intervals.length + 1}, interval median ${median(intervals).toFixed(1)} ms, ` +
-        `p95 ${p95.toFixed(1)} ms (goal ≤ 20 ms: ${p95 <= 20 ? 'met' : 'MISSED'}), worst ${Math.max(...intervals).toFixed(1)} ms`,
-      `  typed ${typed} of ${graphemeClusters(reading).length} graphemes${whole ? '' : ' (stopped after 3 minutes)'}; ` +
+        `p95 ${p95.toFixed(1)} ms (goal ≤ 20 ms: ${measured && p95 <= 20 ? 'met' : 'MISSED'}), worst ${Math.max(...intervals).toFixed(1)} ms`,
+      `  typed ${typed} of ${graphemeClusters(reading).length} graphemes${whole ? '' : ` (stopped after 3 minutes; screenshot ${path.join(work, 'typing_stopped.png')})`}; ` +
         `${(typed / (Math.max(1, seen.frames.at(-1)! - seen.frames[0]!) / 1000)).toFixed(1)} graphemes a second ` +
         `(one per 18 ms tick would be 55.6)`,
       `  long tasks while typing: ${seen.longTasks.length}, longest ${longest.toFixed(0)} ms ` +
-        `(goal: none over 50 ms: ${longest <= 50 ? 'met' : 'MISSED'})`,
+        `(goal: none over 50 ms: ${measured && longest <= 50 ? 'met' : 'MISSED'})`,
     ];
   } finally {
     await browser.close();

@@ -123,7 +123,7 @@ describe('a future reading in the browser', () => {
         // Every heading the reading has is bold: drawn in its own element, in a bold face.
         const bold = await page.evaluate(
           (headings) =>
-            Array.from(document.querySelectorAll('[data-testid="reading-text"] *'))
+            Array.from(document.querySelectorAll('[data-testid="reading-text"] span'))
               .filter((node) => headings.includes(node.textContent ?? ''))
               .map((node) => getComputedStyle(node).fontFamily),
           futureHeadings as string[],

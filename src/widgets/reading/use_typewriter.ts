@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 // The typing effect: a text shown one piece per tick (a grapheme cluster or a UTF-16 code unit, as the caller
-// splits it). A text of n pieces is whole after n ticks and reported done on tick n + 1. Starting again stops
-// any typing still running; the timer goes with the screen.
+// splits it). Piece k is due k ticks after the start, and the text is reported done one tick after the last
+// piece, as a timer of that period would have it. The pieces due are worked out from the clock on every
+// frame and drawn once per frame: a frame never shows less than a timer would have shown, a slow frame does
+// not slow the typing down, and a phone never draws more often than its screen does. Starting again stops
+// any typing still running; the loop goes with the screen.
 
 export interface Typewriter {
   shown: string;
@@ -18,33 +21,44 @@ interface TypingState {
   typing: boolean;
 }
 
-export function useTypewriter(intervalMs: number, split: (text: string) => string[]): Typewriter {
+/** How many ticks have passed `elapsedMs` after the start. */
+export const ticksAfter = (elapsedMs: number, tickMs: number) => Math.floor(elapsedMs / tickMs + 1e-9);
+
+export function useTypewriter(tickMs: number, split: (text: string) => string[]): Typewriter {
   const [state, setState] = useState<TypingState>({ shown: '', done: false, typing: false });
-  const timer = useRef<ReturnType<typeof setInterval>>(undefined);
+  const frame = useRef<number>(undefined);
 
   const stop = useCallback(() => {
-    if (timer.current !== undefined) clearInterval(timer.current);
-    timer.current = undefined;
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    frame.current = undefined;
   }, []);
 
   const start = useCallback(
     (text: string) => {
       stop();
       const pieces = split(text);
-      let next = 0;
+      const began = performance.now();
+      let count = 0;
       let shown = '';
       setState({ shown, done: false, typing: true });
-      timer.current = setInterval(() => {
-        if (next < pieces.length) {
-          shown += pieces[next++];
-          setState({ shown, done: false, typing: true });
-        } else {
-          stop();
+      const step = () => {
+        const due = ticksAfter(performance.now() - began, tickMs);
+        if (due > pieces.length) {
+          if (count < pieces.length) shown += pieces.slice(count).join('');
+          frame.current = undefined;
           setState({ shown, done: true, typing: false });
+          return;
         }
-      }, intervalMs);
+        if (due > count) {
+          shown += due - count === 1 ? pieces[count] : pieces.slice(count, due).join('');
+          count = due;
+          setState({ shown, done: false, typing: true });
+        }
+        frame.current = requestAnimationFrame(step);
+      };
+      frame.current = requestAnimationFrame(step);
     },
-    [intervalMs, split, stop],
+    [tickMs, split, stop],
   );
 
   useEffect(() => stop, [stop]);
