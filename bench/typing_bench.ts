@@ -9,6 +9,7 @@ import { appEnv } from '../scripts/dev/app_env.ts';
 import { startEphemeralStack } from '../scripts/dev/ephemeral_stack.ts';
 import { futureHeadings } from '../src/screens/dashboard/future_screen/future_headings.ts';
 import { problemQuestionsEn } from '../src/screens/dashboard/future_screen/future_question.ts';
+import { luckQuestionsEn } from '../src/screens/dashboard/luck_screen/luck_question.ts';
 import { authEmailFor, normalizePhone } from '../src/services/account_identity.ts';
 import { buildFormattedText, HeadingFormatter } from '../src/widgets/reading/heading_runs.ts';
 import { graphemeClusters } from '../src/widgets/reading/grapheme_clusters.ts';
@@ -19,13 +20,15 @@ import { serveWeb } from './web_server.ts';
 // The result screen's typing effect. First the formatting of one tick (one more grapheme, the whole shown text
 // formatted) at 500, 2,000 and 4,000 graphemes, incrementally as the screen does and by the rule applied to the
 // whole text, for comparison. Then, in Chromium on the web build at 4× CPU throttling, the intervals between
-// painted frames while a 4,000-grapheme Hindi reading types out, and the long tasks meanwhile.
+// painted frames while a long Hindi reading types out, and the long tasks meanwhile: a future result of 4,000
+// graphemes, and a luck result of 4,000 code units that scrolls to its end after every tick.
 
 const ROOT = path.resolve(__dirname, '..');
 
 // Runs in the page; kept as text, so the bench's compiler adds nothing to it. Frames and long tasks count
 // from the first typed character until Close appears.
 const FRAMES_SEEN = '(() => window.__typing)()';
+const TYPED_CODE_UNITS = `(document.querySelector('[data-testid="reading-text"]')?.textContent ?? '').length`;
 const TYPED_GRAPHEMES = `[...new Intl.Segmenter().segment(
   document.querySelector('[data-testid="reading-text"]')?.textContent ?? '')].length`;
 const FRAME_PROBE = `(() => {
@@ -78,7 +81,21 @@ function tickCost(clusters: string[]): string[] {
   return lines;
 }
 
-async function framesInBrowser(reading: string): Promise<string[]> {
+interface Road {
+  name: string;
+  tab: string;
+  card: string;
+  functionName: string;
+  questions: readonly string[];
+  submit: string;
+  reading: string;
+  /** How the typed text is counted: graphemes (future) or UTF-16 code units (luck). */
+  unit: 'graphemes' | 'code units';
+  length: number;
+  tickMs: number;
+}
+
+async function framesInBrowser(roads: Road[]): Promise<string[]> {
   const stack = await startEphemeralStack({ ...process.env, DATABASE_URL: '' });
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vedhira-typing-'));
   const browser = await launchBrowser();
@@ -94,72 +111,80 @@ async function framesInBrowser(reading: string): Promise<string[]> {
       realtime: { transport: WebSocket as never },
       auth: { persistSession: false, autoRefreshToken: false },
     });
-    const normalizedPhone = normalizePhone('+91', '9812345678');
-    const email = authEmailFor(normalizedPhone, env.EXPO_PUBLIC_AUTH_EMAIL_DOMAIN!);
-    const { data, error: signUpError } = await client.auth.signUp({ email, password: 'secret1' });
-    if (signUpError || !data.session) throw new Error(`sign-up failed: ${signUpError?.message}`);
-    const { error: profileError } = await client.from('profiles').insert({
-      id: data.user!.id,
-      full_name: 'Anita Sharma',
-      phone: '+919812345678',
-      normalized_phone: normalizedPhone,
-      auth_email: email,
-      country_code: '+91',
-      gender: 'female',
-      dob: '1996-07-21T00:00:00.000',
-      recovery_question: 'Favorite Color',
-      recovery_answer: 'blue',
-      preferred_language: 'hindi',
-    });
-    if (profileError) throw new Error(`profile insert failed: ${profileError.message}`);
+    const lines: string[] = [];
+    for (const road of roads) {
+      const normalizedPhone = normalizePhone('+91', `98123${String(roads.indexOf(road)).padStart(5, '0')}`);
+      const email = authEmailFor(normalizedPhone, env.EXPO_PUBLIC_AUTH_EMAIL_DOMAIN!);
+      const { data, error: signUpError } = await client.auth.signUp({ email, password: 'secret1' });
+      if (signUpError || !data.session) throw new Error(`sign-up failed: ${signUpError?.message}`);
+      const { error: profileError } = await client.from('profiles').insert({
+        id: data.user!.id,
+        full_name: 'Anita Sharma',
+        phone: `+91${normalizedPhone.slice(2)}`,
+        normalized_phone: normalizedPhone,
+        auth_email: email,
+        country_code: '+91',
+        gender: 'female',
+        dob: '1996-07-21T00:00:00.000',
+        recovery_question: 'Favorite Color',
+        recovery_answer: 'blue',
+        preferred_language: 'hindi',
+      });
+      if (profileError) throw new Error(`profile insert failed: ${profileError.message}`);
 
-    const context = await phoneContext(browser, { locale: 'en-US' });
-    const page = await context.newPage();
-    const key = `sb-${new URL(stack.url).hostname.split('.')[0]}-auth-token`;
-    await page.addInitScript(([k, v]) => localStorage.setItem(k!, v!), [key, JSON.stringify(data.session)]);
-    // The reading itself is handed over in the function's real answer (its headers, CORS included), so its
-    // length is the one measured.
-    await page.route('**/functions/v1/generate-future-report', async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({ response, body: JSON.stringify({ success: true, result: reading }) });
-    });
-    await page.goto(server.url);
-    await page.getByRole('tab', { name: 'Future' }).click({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'Love Issue, 4/per report' }).click();
-    await page.getByRole('textbox', { name: 'Enter your name' }).fill('Anita Sharma');
-    await page.getByRole('radio', { name: 'Female' }).click();
-    await page.getByRole('button', { name: 'Select date', exact: true }).click();
-    await page.getByRole('button', { name: 'OK' }).click();
-    for (const question of problemQuestionsEn['Love Issue']!) {
-      await page.getByRole('textbox', { name: question, exact: true }).fill('An answer');
+      const context = await phoneContext(browser, { locale: 'en-US' });
+      const page = await context.newPage();
+      const key = `sb-${new URL(stack.url).hostname.split('.')[0]}-auth-token`;
+      await page.addInitScript(([k, v]) => localStorage.setItem(k!, v!), [key, JSON.stringify(data.session)]);
+      // The reading itself is handed over in the function's real answer (its headers, CORS included), so its
+      // length is the one measured.
+      await page.route(`**/functions/v1/${road.functionName}`, async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, body: JSON.stringify({ success: true, result: road.reading }) });
+      });
+      await page.goto(server.url);
+      await page.getByRole('tab', { name: road.tab }).click({ timeout: 30_000 });
+      await page.getByRole('button', { name: road.card }).click();
+      await page.getByRole('textbox', { name: 'Enter your name' }).fill('Anita Sharma');
+      await page.getByRole('radio', { name: 'Female' }).click();
+      await page.getByRole('button', { name: 'Select date', exact: true }).click();
+      await page.getByRole('button', { name: 'OK' }).click();
+      for (const question of road.questions) {
+        await page.getByRole('textbox', { name: question, exact: true }).fill('An answer');
+      }
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.evaluate(FRAME_PROBE);
+      await page.getByRole('button', { name: road.submit }).click();
+      // Until the whole reading is shown, or three minutes at most: then how far it got is part of the figure.
+      const whole = await page
+        .getByRole('button', { name: 'Close', exact: true })
+        .waitFor({ timeout: 180_000 })
+        .then(() => true)
+        .catch(() => false);
+      const typed = (await page.evaluate(
+        road.unit === 'graphemes' ? TYPED_GRAPHEMES : TYPED_CODE_UNITS,
+      )) as number;
+      const seen = (await page.evaluate(FRAMES_SEEN)) as { frames: number[]; longTasks: number[] };
+      const intervals = seen.frames.slice(1).map((time, i) => time - seen.frames[i]!);
+      const longest = Math.max(0, ...seen.longTasks);
+      const p95 = percentile(intervals, 0.95);
+      if (!whole) await page.screenshot({ path: path.join(work, 'typing_stopped.png') });
+      const measured = intervals.length > 100;
+      await context.close();
+      lines.push(
+        `${road.name}:`,
+        `  frames while typing: ${intervals.length + 1}, interval median ${median(intervals).toFixed(1)} ms, ` +
+          `p95 ${p95.toFixed(1)} ms (goal ≤ 20 ms: ${measured && p95 <= 20 ? 'met' : 'MISSED'}), worst ${Math.max(...intervals).toFixed(1)} ms`,
+        `  typed ${typed} of ${road.length} ${road.unit}${whole ? '' : ` (stopped after 3 minutes; screenshot ${path.join(work, 'typing_stopped.png')})`}; ` +
+          `${(typed / (Math.max(1, seen.frames.at(-1)! - seen.frames[0]!) / 1000)).toFixed(1)} ${road.unit} a second ` +
+          `(one per ${road.tickMs} ms tick would be ${(1000 / road.tickMs).toFixed(1)})`,
+        `  long tasks while typing: ${seen.longTasks.length}, longest ${longest.toFixed(0)} ms ` +
+          `(goal: none over 50 ms: ${measured && longest <= 50 ? 'met' : 'MISSED'})`,
+      );
     }
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(FRAME_PROBE);
-    await page.getByRole('button', { name: 'Show Result' }).click();
-    // Until the whole reading is shown, or three minutes at most: then how far it got is part of the figure.
-    const whole = await page
-      .getByRole('button', { name: 'Close', exact: true })
-      .waitFor({ timeout: 180_000 })
-      .then(() => true)
-      .catch(() => false);
-    const typed = (await page.evaluate(TYPED_GRAPHEMES)) as number;
-    const seen = (await page.evaluate(FRAMES_SEEN)) as { frames: number[]; longTasks: number[] };
-    const intervals = seen.frames.slice(1).map((time, i) => time - seen.frames[i]!);
-    const longest = Math.max(0, ...seen.longTasks);
-    const p95 = percentile(intervals, 0.95);
-    if (!whole) await page.screenshot({ path: path.join(work, 'typing_stopped.png') });
-    const measured = intervals.length > 100;
     await server.close();
-    return [
-      `  frames while typing: ${intervals.length + 1}, interval median ${median(intervals).toFixed(1)} ms, ` +
-        `p95 ${p95.toFixed(1)} ms (goal ≤ 20 ms: ${measured && p95 <= 20 ? 'met' : 'MISSED'}), worst ${Math.max(...intervals).toFixed(1)} ms`,
-      `  typed ${typed} of ${graphemeClusters(reading).length} graphemes${whole ? '' : ` (stopped after 3 minutes; screenshot ${path.join(work, 'typing_stopped.png')})`}; ` +
-        `${(typed / (Math.max(1, seen.frames.at(-1)! - seen.frames[0]!) / 1000)).toFixed(1)} graphemes a second ` +
-        `(one per 18 ms tick would be 55.6)`,
-      `  long tasks while typing: ${seen.longTasks.length}, longest ${longest.toFixed(0)} ms ` +
-        `(goal: none over 50 ms: ${measured && longest <= 50 ? 'met' : 'MISSED'})`,
-    ];
+    return lines;
   } finally {
     await browser.close();
     await stack.stop();
@@ -167,15 +192,43 @@ async function framesInBrowser(reading: string): Promise<string[]> {
 }
 
 export async function typingBenchmark(): Promise<string> {
-  const reading = hindiReading(4000);
-  const clusters = graphemeClusters(reading);
+  const future = hindiReading('future', 4000);
+  const clusters = graphemeClusters(future);
   const lines = [
     `a Hindi future reading of ${clusters.length} graphemes; one tick = one more grapheme, formatted`,
   ];
   lines.push(...tickCost(clusters));
   if (process.env.BENCH_SKIP_BROWSER !== '1') {
-    lines.push('in Chromium, web build, 4× CPU throttling:');
-    lines.push(...(await framesInBrowser(reading)));
+    const luck = hindiReading('luck', 4000);
+    lines.push('in Chromium, web build, 4× CPU throttling, while a Hindi reading types out:');
+    lines.push(
+      ...(await framesInBrowser([
+        {
+          name: 'future result, 4,000 graphemes, one per 18 ms',
+          tab: 'Future',
+          card: 'Love Issue, 4/per report',
+          functionName: 'generate-future-report',
+          questions: problemQuestionsEn['Love Issue']!,
+          submit: 'Show Result',
+          reading: future,
+          unit: 'graphemes',
+          length: clusters.length,
+          tickMs: 18,
+        },
+        {
+          name: 'luck result, 4,000 code units, one per 20 ms, a 100 ms scroll to the end after each',
+          tab: 'Luck',
+          card: 'Gold Date, 4/per report',
+          functionName: 'generate-luck-report',
+          questions: luckQuestionsEn['Gold Date']!,
+          submit: 'Check Luck',
+          reading: luck,
+          unit: 'code units',
+          length: luck.length,
+          tickMs: 20,
+        },
+      ])),
+    );
   }
   return lines.join('\n');
 }
