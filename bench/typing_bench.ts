@@ -201,34 +201,35 @@ export async function typingBenchmark(): Promise<string> {
   if (process.env.BENCH_SKIP_BROWSER !== '1') {
     const luck = hindiReading('luck', 4000);
     lines.push('in Chromium, web build, 4× CPU throttling, while a Hindi reading types out:');
-    lines.push(
-      ...(await framesInBrowser([
-        {
-          name: 'future result, 4,000 graphemes, one per 18 ms',
-          tab: 'Future',
-          card: 'Love Issue, 4/per report',
-          functionName: 'generate-future-report',
-          questions: problemQuestionsEn['Love Issue']!,
-          submit: 'Show Result',
-          reading: future,
-          unit: 'graphemes',
-          length: clusters.length,
-          tickMs: 18,
-        },
-        {
-          name: 'luck result, 4,000 code units, one per 20 ms, a 100 ms scroll to the end after each',
-          tab: 'Luck',
-          card: 'Gold Date, 4/per report',
-          functionName: 'generate-luck-report',
-          questions: luckQuestionsEn['Gold Date']!,
-          submit: 'Check Luck',
-          reading: luck,
-          unit: 'code units',
-          length: luck.length,
-          tickMs: 20,
-        },
-      ])),
-    );
+    const roads: Road[] = [
+      {
+        name: 'future result, 4,000 graphemes, one per 18 ms',
+        tab: 'Future',
+        card: 'Love Issue, 4/per report',
+        functionName: 'generate-future-report',
+        questions: problemQuestionsEn['Love Issue']!,
+        submit: 'Show Result',
+        reading: future,
+        unit: 'graphemes',
+        length: clusters.length,
+        tickMs: 18,
+      },
+      {
+        name: 'luck result, 4,000 code units, one per 20 ms, a 100 ms scroll to the end after each',
+        tab: 'Luck',
+        card: 'Gold Date, 4/per report',
+        functionName: 'generate-luck-report',
+        questions: luckQuestionsEn['Gold Date']!,
+        submit: 'Check Luck',
+        reading: luck,
+        unit: 'code units',
+        length: luck.length,
+        tickMs: 20,
+      },
+    ];
+    // BENCH_ROADS=future (or luck) measures one result alone.
+    const only = process.env.BENCH_ROADS;
+    lines.push(...(await framesInBrowser(roads.filter((road) => !only || road.tab.toLowerCase() === only))));
   }
   return lines.join('\n');
 }

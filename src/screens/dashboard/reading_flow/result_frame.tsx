@@ -46,7 +46,13 @@ export function ResultFrame({ kind, entry, reading, onClose }: ResultFrameProps)
         titleSize={21}
         subtitleLines={2}
       />
-      <ScrollView {...follow.scrollProps} style={styles.area} contentContainerStyle={styles.content}>
+      <ScrollView
+        // Only a result that follows its end watches its sizes and scroll position: each watch costs a measure
+        // per tick.
+        {...(kind.followEnd ? follow.scrollProps : {})}
+        style={styles.area}
+        contentContainerStyle={styles.content}
+      >
         <View style={styles.card}>
           <TypedReading
             reading={reading}
