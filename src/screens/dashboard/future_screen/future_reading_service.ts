@@ -1,25 +1,21 @@
 import { FutureReadingRequest } from '@/domain/future_reading_request';
 import type { Backend } from '@/services/backend';
-import { ReadingServiceError } from '../reading_flow/paid_reading';
+import { isReplyObject, ReadingServiceError, replyError } from '../reading_flow/paid_reading';
 
 // The one place that asks the backend for a future reading and reads its reply.
 
 export const EMPTY_FUTURE_READING = 'Future reading response was empty.';
 export const FUTURE_READING_FAILED = 'Unable to generate future reading.';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The reading text of a reply, or the failure it stands for. */
 export function futureReadingFrom(reply: unknown): string {
-  if (isObject(reply) && reply.success === true) {
+  if (isReplyObject(reply) && reply.success === true) {
     const result = reply.result;
     if (typeof result === 'string' && result.trim() !== '') return result;
     throw new ReadingServiceError(EMPTY_FUTURE_READING);
   }
-  if (isObject(reply) && reply.error !== undefined && reply.error !== null) {
-    const error = reply.error;
-    throw new ReadingServiceError(typeof error === 'string' ? error : JSON.stringify(error));
+  if (isReplyObject(reply) && reply.error !== undefined && reply.error !== null) {
+    throw replyError(reply.error);
   }
   throw new ReadingServiceError(FUTURE_READING_FAILED);
 }

@@ -1,6 +1,6 @@
 import { LuckReadingRequest } from '@/domain/luck_reading_request';
 import type { Backend } from '@/services/backend';
-import { ReadingServiceError } from '../reading_flow/paid_reading';
+import { isReplyObject, ReadingServiceError, replyError } from '../reading_flow/paid_reading';
 
 // The one place that asks the backend for a luck reading and reads its reply. Unlike a future reading, an
 // empty text is a reading (it is charged and shown).
@@ -9,20 +9,15 @@ export const LUCK_READING_FAILED = 'Error generating reading.';
 export const LUCK_REPLY_NOT_OBJECT = 'The luck reading reply was not a JSON object.';
 export const LUCK_RESULT_NOT_TEXT = 'The luck reading reply had no text in "result".';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The reading text of a reply, or the failure it stands for. */
 export function luckReadingFrom(reply: unknown): string {
-  if (!isObject(reply)) throw new ReadingServiceError(LUCK_REPLY_NOT_OBJECT);
+  if (!isReplyObject(reply)) throw new ReadingServiceError(LUCK_REPLY_NOT_OBJECT);
   if (reply.success === true) {
     if (typeof reply.result !== 'string') throw new ReadingServiceError(LUCK_RESULT_NOT_TEXT);
     return reply.result;
   }
   if (reply.error !== undefined && reply.error !== null) {
-    throw new ReadingServiceError(
-      typeof reply.error === 'string' ? reply.error : JSON.stringify(reply.error),
-    );
+    throw replyError(reply.error);
   }
   throw new ReadingServiceError(LUCK_READING_FAILED);
 }

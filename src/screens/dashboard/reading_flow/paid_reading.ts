@@ -14,6 +14,15 @@ export class ReadingServiceError extends Error {
   }
 }
 
+/** Whether a function's reply body is a JSON object (not text, an array or nothing). */
+export const isReplyObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The failure a reply's own "error" stands for: its text, or its JSON text when it is not one. */
+export function replyError(error: unknown): ReadingServiceError {
+  return new ReadingServiceError(typeof error === 'string' ? error : JSON.stringify(error));
+}
+
 /** What the message bar shows for a failed reading. */
 export function readingFailureText(error: unknown): string {
   if (error instanceof ReadingServiceError) return error.message;
