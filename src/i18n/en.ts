@@ -135,6 +135,23 @@ export const en = {
       'Almost there...',
     ],
   },
+  pandit: {
+    title: 'Talk with AI Pandits',
+    subtitle: 'Life, love & future guidance',
+    activeNow: 'Active now',
+    pricePerQuestion: (credits: number) => `${credits}/per question`,
+    typing: 'Typing...',
+    askAnything: 'Ask anything',
+    failedToGetResponse: 'Failed to get response',
+    somethingWentWrong: 'Something went wrong',
+    /** The welcome typed out on a first visit: three paragraphs, one empty line between them. */
+    greeting: (name: string) =>
+      [
+        'Namaste 🙏',
+        `I am ${name}.`,
+        'You can freely ask me about life, love, career, money, marriage, stress, future, kundli, or any problem that is on your mind. I am here to guide and support you.',
+      ].join('\n\n'),
+  },
   credits: {
     buyTitle: 'Buy Credits',
     creditsWord: 'Credits',

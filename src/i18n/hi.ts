@@ -134,6 +134,22 @@ export const hi: Texts = {
       'बस कुछ ही क्षण...',
     ],
   },
+  pandit: {
+    title: 'AI पंडितों से बात करें',
+    subtitle: 'जीवन, प्रेम और भविष्य मार्गदर्शन',
+    activeNow: 'अभी सक्रिय',
+    pricePerQuestion: (credits: number) => `${credits}/प्रति प्रश्न`,
+    typing: 'टाइप कर रहे हैं...',
+    askAnything: 'कुछ भी पूछें',
+    failedToGetResponse: 'उत्तर प्राप्त नहीं हुआ',
+    somethingWentWrong: 'कुछ गलत हो गया',
+    greeting: (name: string) =>
+      [
+        'नमस्ते 🙏',
+        `मैं ${name} हूँ।`,
+        'आप मुझसे जीवन, प्रेम, करियर, धन, विवाह, तनाव, भविष्य, कुंडली या अपने मन की किसी भी समस्या के बारे में खुलकर पूछ सकते हैं। मैं आपकी सहायता और मार्गदर्शन के लिए यहाँ हूँ।',
+      ].join('\n\n'),
+  },
   credits: {
     buyTitle: 'क्रेडिट्स खरीदें',
     creditsWord: 'क्रेडिट्स',

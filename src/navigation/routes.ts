@@ -1,5 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { SignUpDetails } from '@/domain/account';
+import type { PersonaRecord } from '@/domain/persona_record';
 import type { CatalogueEntry } from '@/domain/catalogue_entry';
 import type { FutureReadingRequest } from '@/domain/future_reading_request';
 import type { LuckReadingRequest } from '@/domain/luck_reading_request';
@@ -45,6 +46,8 @@ export type RootStackParamList = {
   luckQuestion: { entry: CatalogueEntry };
   luckLoading: { entry: CatalogueEntry; request: LuckReadingRequest };
   luckResult: { entry: CatalogueEntry; reading: string };
+  /** The paid chat with one pandit persona, opened from the pandit tab. */
+  panditChat: { pandit: PersonaRecord };
 };
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;

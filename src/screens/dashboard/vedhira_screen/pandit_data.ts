@@ -1,4 +1,4 @@
-import type { PersonaRecord } from './persona_record';
+import type { PersonaRecord } from '@/domain/persona_record';
 
 // The 32 pandit personas, in the order never-consulted personas are listed. A persona exists only here; its
 // `name` is its key everywhere (the chat history, the directory's ordering, the server's price table).
