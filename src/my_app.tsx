@@ -33,6 +33,7 @@ import {
   SecurityQuestionSelectionScreen,
   SettingScreen,
   TermsOfUseScreen,
+  VedhiraChatScreen,
 } from './navigation/later_screens';
 import { IntroScreen } from './screens/account_creation/intro_screen';
 import type { SandboxCheckout } from './platform/payment_checkout/payment_checkout_sandbox';
@@ -90,6 +91,7 @@ export function RootStack({ initialRouteName = 'splash' }: { initialRouteName?: 
         <Stack.Screen name="luckQuestion" component={LuckQuestionScreen} />
         <Stack.Screen name="luckLoading" component={LuckLoadingScreen} />
         <Stack.Screen name="luckResult" component={LuckResultScreen} />
+        <Stack.Screen name="panditChat" component={VedhiraChatScreen} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -71,6 +71,7 @@ export const LuckQuestionScreen = lazyScreen(() => signedInScreens().then((m) =>
 export const LuckLoadingScreen = lazyScreen(() => signedInScreens().then((m) => m.LuckLoadingScreen));
 export const LuckResultScreen = lazyScreen(() => signedInScreens().then((m) => m.LuckResultScreen));
 export const TermsOfUseScreen = lazyScreen(() => signedInScreens().then((m) => m.TermsOfUseScreen));
+export const VedhiraChatScreen = lazyScreen(() => signedInScreens().then((m) => m.VedhiraChatScreen));
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -15,3 +15,4 @@ export {
 export { FutureResultScreen } from '@/screens/dashboard/future_screen/future_result_screen';
 export { LuckLoadingScreen, LuckQuestionScreen } from '@/screens/dashboard/luck_screen/luck_question_screen';
 export { LuckResultScreen } from '@/screens/dashboard/luck_screen/luck_result_screen';
+export { VedhiraChatScreen } from '@/screens/dashboard/vedhira_screen/vedhira_chat_screen';

@@ -1,4 +1,5 @@
 import { FunctionsFetchError, FunctionsHttpError, FunctionsRelayError } from '@supabase/functions-js';
+import type { PanditChatBody } from '@/domain/pandit_chat_body';
 import type { BackendClient } from './supabase_config';
 import { BackendError, errorText, fromAuth, fromPostgrest } from './backend_error';
 
@@ -93,6 +94,10 @@ export interface Backend {
   readPanditHistory(): Promise<Pick<PanditMessageRow, 'pandit_name' | 'created_at'>[]>;
   readPanditChat(panditName: string): Promise<PanditMessageRow[]>;
   insertPanditQuestion(panditName: string, message: string): Promise<void>;
+  /** The chat function's reply body as it came; it charges the persona's price and stores the reply row. */
+  askPandit(body: PanditChatBody): Promise<unknown>;
+  /** The persona's reply row; the backend keeps the row its function stored and adds no second one. */
+  insertPanditReply(panditName: string, message: string): Promise<void>;
   deleteAccount(): Promise<unknown>;
   /** The future reading function's reply body as it came (an object when it declared JSON); charged there. */
   generateFutureReport(body: Record<string, string>): Promise<unknown>;
@@ -332,6 +337,19 @@ export function createBackend(client: BackendClient): Backend {
         await client
           .from('pandit_messages')
           .insert({ user_id: id, pandit_name: panditName, is_user: true, message }),
+      );
+    },
+
+    askPandit(body) {
+      return invokeFunction('vedhira_ai', { ...body });
+    },
+
+    async insertPanditReply(panditName, message) {
+      const id = await requireUserId();
+      unwrap(
+        await client
+          .from('pandit_messages')
+          .insert({ user_id: id, pandit_name: panditName, is_user: false, message }),
       );
     },
 

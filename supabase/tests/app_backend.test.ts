@@ -1,3 +1,6 @@
+import { AppLanguage } from '../../src/app_language';
+import { panditChatBody } from '../../src/domain/pandit_chat_body';
+import { pandits } from '../../src/screens/dashboard/vedhira_screen/pandit_data';
 import { createBackend } from '../../src/services/backend';
 import { BackendError } from '../../src/services/backend_error';
 import { authEmailFor, normalizePhone } from '../../src/services/account_identity';
@@ -96,6 +99,28 @@ describe('the typed backend calls', () => {
     expect((await backend.readPanditChat('Guru Maa')).map((row) => [row.is_user, row.message])).toEqual([
       [true, 'first question'],
       [true, 'third question'],
+    ]);
+  });
+
+  it('ask a persona as the chat does: one reply, its price taken once, its row stored once', async () => {
+    const { backend } = await newUser();
+    const pandit = pandits.find((p) => p.name === 'Acharya Pranav')!;
+    const question = 'When will my marriage happen?';
+    await backend.insertPanditQuestion(pandit.name, question);
+    // The body as the app builds it, from the profile as stored (its date of birth with a time part, and
+    // no birth place or problem at all).
+    const body = panditChatBody(question, pandit, AppLanguage.english, await backend.readChatContext());
+    const answer = await backend.askPandit(body);
+    expect(answer).toEqual({ reply: expect.stringMatching(/\S/) });
+    const reply = (answer as { reply: string }).reply;
+    await backend.deductCredits(pandit.credits_required);
+    await backend.recordSpending(pandit.credits_required, 'pandit_question', pandit.name);
+    await backend.insertPanditReply(pandit.name, reply);
+
+    expect(await backend.readCredits()).toBe(10 - pandit.credits_required);
+    expect((await backend.readPanditChat(pandit.name)).map((row) => [row.is_user, row.message])).toEqual([
+      [true, question],
+      [false, reply],
     ]);
   });
 

@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 import type { Texts } from '@/i18n/en';
-import { useTexts } from '@/i18n/texts';
-import { ComingSoonTab } from './coming_soon_tab';
 import { FutureScreen } from './future_screen/future_screen';
 import { LuckScreen } from './luck_screen/luck_screen';
 import { ProfileScreen } from './profile_screen/profile_screen';
+import { VedhiraScreen } from './vedhira_screen/vedhira_screen';
 
 // The four tabs, in order. Each tab's screen is created afresh whenever it is selected.
 
@@ -13,12 +12,6 @@ export interface DashboardTab {
   label(t: Texts): string;
   icon: string;
   Screen: ComponentType;
-}
-
-function comingSoon(label: (t: Texts) => string, withBalance = false): ComponentType {
-  return function ComingSoonScreen() {
-    return <ComingSoonTab title={label(useTexts())} withBalance={withBalance} />;
-  };
 }
 
 const profileLabel = (t: Texts) => t.dashboard.profile;
@@ -37,7 +30,7 @@ export const dashboardTabs: DashboardTab[] = [
     key: 'pandit',
     label: panditLabel,
     icon: 'assets/dashboard_icon/icon_vedhira.png',
-    Screen: comingSoon(panditLabel, true),
+    Screen: VedhiraScreen,
   },
   {
     key: 'future',

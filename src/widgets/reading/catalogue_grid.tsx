@@ -36,6 +36,11 @@ interface CardProps {
   onOpen(entry: CatalogueEntry): void;
 }
 
+/** The teal star before a price in the black price pills. */
+export function PriceStar() {
+  return <MaterialIcons name="star" size={12} color={colors.teal} />;
+}
+
 const CatalogueCard = memo(function CatalogueCard({
   entry,
   hindi,
@@ -62,7 +67,7 @@ const CatalogueCard = memo(function CatalogueCard({
         </AppText>
       </View>
       <View style={styles.pill}>
-        <MaterialIcons name="star" size={12} color={colors.teal} />
+        <PriceStar />
         <AppText style={styles.price}>{price}</AppText>
       </View>
     </Pressable>
