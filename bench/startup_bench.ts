@@ -139,8 +139,9 @@ async function measureLoad(browser: Browser, url: string, condition: Condition):
   }
 }
 
-export function buildWeb(root: string, env: Record<string, string>, outDir: string): void {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+export function buildWeb(root: string, env: Record<string, string>, outDir: string, minify = true): void {
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  const build = spawnSync('npx', minify ? args : [...args, '--no-minify'], {
     cwd: root,
     env: { ...process.env, ...env, CI: '1' },
     encoding: 'utf8',

@@ -15,32 +15,46 @@ import { buildFormattedText, HeadingFormatter } from '../src/widgets/reading/hea
 import { graphemeClusters } from '../src/widgets/reading/grapheme_clusters.ts';
 import { median } from './measure.ts';
 import { buildWeb } from './startup_bench.ts';
+import { typingFloor } from './typing_floor.ts';
 import { serveWeb } from './web_server.ts';
 
 // The result screen's typing effect. First the formatting of one tick (one more grapheme, the whole shown text
 // formatted) at 500, 2,000 and 4,000 graphemes, incrementally as the screen does and by the rule applied to the
 // whole text, for comparison. Then, in Chromium on the web build at 4× CPU throttling, the intervals between
 // painted frames while a long Hindi reading types out, and the long tasks meanwhile: a future result of 4,000
-// graphemes, and a luck result of 4,000 code units that scrolls to its end after every tick.
+// graphemes, and a luck result of 4,000 code units that scrolls to its end after every tick. The page is used
+// as on a phone (touch, no mouse pointer over the text), and each result is set beside the machine's floor.
 
 const ROOT = path.resolve(__dirname, '..');
 
 // Runs in the page; kept as text, so the bench's compiler adds nothing to it. Frames and long tasks count
-// from the first typed character until Close appears.
-const FRAMES_SEEN = '(() => window.__typing)()';
+// from the first typed character until Close appears. A frame only notes its time: the typing's start and end
+// are looked for five times a second, so the probe adds no work of its own to the frames it measures.
+const FRAMES_SEEN = `(() => {
+  const state = window.__typing;
+  const within = (time) => state.began !== undefined && time >= state.began && (state.ended === undefined || time <= state.ended);
+  return { frames: state.frames.filter(within), longTasks: state.longTasks.filter((task) => within(task.startTime)).map((task) => task.duration) };
+})()`;
 const TYPED_CODE_UNITS = `(document.querySelector('[data-testid="reading-text"]')?.textContent ?? '').length`;
 const TYPED_GRAPHEMES = `[...new Intl.Segmenter().segment(
   document.querySelector('[data-testid="reading-text"]')?.textContent ?? '')].length`;
 const FRAME_PROBE = `(() => {
-  const state = { frames: [], longTasks: [], typing: false };
+  const state = { frames: [], longTasks: [], began: undefined, ended: undefined };
   window.__typing = state;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (state.typing) state.longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) state.longTasks.push({ startTime: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask' });
-  const frame = (now) => {
+  const look = setInterval(() => {
     const text = document.querySelector('[data-testid="reading-text"]');
-    state.typing = text !== null && text.textContent !== '' && !document.querySelector('[aria-label="Close"]');
-    if (state.typing) state.frames.push(now);
+    if (state.began === undefined && text !== null && text.textContent !== '') state.began = performance.now();
+    if (state.began !== undefined && document.querySelector('[aria-label="Close"]')) {
+      state.ended = performance.now();
+      clearInterval(look);
+    }
+  }, 200);
+  const frame = (now) => {
+    if (state.ended !== undefined) return;
+    state.frames.push(now);
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -91,6 +105,7 @@ interface Road {
   reading: string;
   /** How the typed text is counted: graphemes (future) or UTF-16 code units (luck). */
   unit: 'graphemes' | 'code units';
+  split(text: string): string[];
   length: number;
   tickMs: number;
 }
@@ -105,7 +120,9 @@ async function framesInBrowser(roads: Road[]): Promise<string[]> {
       anonKey: stack.keys.anonKey,
       razorpayKeyId: stack.keys.razorpayKeyId,
     });
-    buildWeb(ROOT, env, path.join(work, 'web'));
+    // BENCH_PROFILE=<folder> keeps a JavaScript profile of each result's typing, taken on an unminified build.
+    const profile = process.env.BENCH_PROFILE;
+    buildWeb(ROOT, env, path.join(work, 'web'), !profile);
     const server = await serveWeb(path.join(work, 'web'));
     const client = createClient(stack.url, stack.keys.anonKey, {
       realtime: { transport: WebSocket as never },
@@ -132,7 +149,7 @@ async function framesInBrowser(roads: Road[]): Promise<string[]> {
       });
       if (profileError) throw new Error(`profile insert failed: ${profileError.message}`);
 
-      const context = await phoneContext(browser, { locale: 'en-US' });
+      const context = await phoneContext(browser, { locale: 'en-US', touch: true });
       const page = await context.newPage();
       const key = `sb-${new URL(stack.url).hostname.split('.')[0]}-auth-token`;
       await page.addInitScript(([k, v]) => localStorage.setItem(k!, v!), [key, JSON.stringify(data.session)]);
@@ -155,13 +172,30 @@ async function framesInBrowser(roads: Road[]): Promise<string[]> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.evaluate(FRAME_PROBE);
-      await page.getByRole('button', { name: road.submit }).click();
+      // BENCH_TRACE=<folder> keeps a performance trace of each result's typing, to open in DevTools.
+      const trace = process.env.BENCH_TRACE;
+      if (trace) {
+        await browser.startTracing(page, {
+          path: path.join(trace, `${road.tab.toLowerCase()}_typing.json`),
+          categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'],
+        });
+      }
+      if (profile) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.start');
+      }
+      await page.getByRole('button', { name: road.submit }).tap();
       // Until the whole reading is shown, or three minutes at most: then how far it got is part of the figure.
+      // Watched by the probe; a locator's wait would look for Close on every frame and weigh on them.
       const whole = await page
-        .getByRole('button', { name: 'Close', exact: true })
-        .waitFor({ timeout: 180_000 })
+        .waitForFunction('window.__typing.ended !== undefined', null, { timeout: 180_000, polling: 1000 })
         .then(() => true)
         .catch(() => false);
+      if (trace) await browser.stopTracing();
+      if (profile) {
+        const { profile: taken } = await cdp.send('Profiler.stop');
+        fs.writeFileSync(path.join(profile, `${road.tab.toLowerCase()}_typing.cpuprofile`), JSON.stringify(taken));
+      }
       const typed = (await page.evaluate(
         road.unit === 'graphemes' ? TYPED_GRAPHEMES : TYPED_CODE_UNITS,
       )) as number;
@@ -172,6 +206,7 @@ async function framesInBrowser(roads: Road[]): Promise<string[]> {
       if (!whole) await page.screenshot({ path: path.join(work, 'typing_stopped.png') });
       const measured = intervals.length > 100;
       await context.close();
+      const floor = await typingFloor(browser, road.split(road.reading), road.tickMs);
       lines.push(
         `${road.name}:`,
         `  frames while typing: ${intervals.length + 1}, interval median ${median(intervals).toFixed(1)} ms, ` +
@@ -181,6 +216,9 @@ async function framesInBrowser(roads: Road[]): Promise<string[]> {
           `(one per ${road.tickMs} ms tick would be ${(1000 / road.tickMs).toFixed(1)})`,
         `  long tasks while typing: ${seen.longTasks.length}, longest ${longest.toFixed(0)} ms ` +
           `(goal: none over 50 ms: ${measured && longest <= 50 ? 'met' : 'MISSED'})`,
+        `  floor, the same pieces typed into a plain page: interval median ${median(floor.intervals).toFixed(1)} ms, ` +
+          `p95 ${percentile(floor.intervals, 0.95).toFixed(1)} ms; long tasks ${floor.longTasks.length}, ` +
+          `longest ${Math.max(0, ...floor.longTasks).toFixed(0)} ms`,
       );
     }
     await server.close();
@@ -211,6 +249,7 @@ export async function typingBenchmark(): Promise<string> {
         submit: 'Show Result',
         reading: future,
         unit: 'graphemes',
+        split: graphemeClusters,
         length: clusters.length,
         tickMs: 18,
       },
@@ -223,6 +262,7 @@ export async function typingBenchmark(): Promise<string> {
         submit: 'Check Luck',
         reading: luck,
         unit: 'code units',
+        split: (text: string) => text.split(''),
         length: luck.length,
         tickMs: 20,
       },

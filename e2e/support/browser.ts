@@ -54,10 +54,16 @@ export function sharedBrowser(): () => Browser {
 export interface PhoneOptions {
   /** The browser's language, which the app takes as the device language. */
   locale?: string;
+  /** A touch screen and no mouse, as on a phone: nothing hovers, so nothing is hit-tested as the page changes. */
+  touch?: boolean;
 }
 
 export function phoneContext(browser: Browser, options: PhoneOptions = {}): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 393, height: 852 }, locale: options.locale ?? 'en-US' });
+  return browser.newContext({
+    viewport: { width: 393, height: 852 },
+    locale: options.locale ?? 'en-US',
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
+  });
 }
 
 /** Runs a browser step and keeps a screenshot of the page when it fails. */

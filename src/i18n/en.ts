@@ -19,10 +19,6 @@ export const en = {
     future: 'Future',
     luck: 'Luck',
   },
-  comingSoon: {
-    title: 'Coming soon',
-    body: 'This part of Vedhira is on its way.',
-  },
   form: {
     male: 'Male',
     female: 'Female',

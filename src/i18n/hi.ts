@@ -20,10 +20,6 @@ export const hi: Texts = {
     future: 'भविष्य',
     luck: 'लक',
   },
-  comingSoon: {
-    title: 'जल्द आ रहा है',
-    body: 'Vedhira का यह हिस्सा अभी तैयार हो रहा है।',
-  },
   form: {
     male: 'पुरुष',
     female: 'महिला',

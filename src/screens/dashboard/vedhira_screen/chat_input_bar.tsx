@@ -61,7 +61,7 @@ export function ChatInputBar({ value, onChangeText, sending, onSend }: ChatInput
         <Pressable
           role="button"
           accessibilityLabel={t.a11y.send}
-          accessibilityState={{ busy: sending }}
+          aria-busy={sending}
           onPress={onSend}
           style={styles.send}
         >
