@@ -34,7 +34,12 @@ async function rowsOf(account: TestAccount) {
   const [charges, readings, messages] = await Promise.all([
     service.from('charges').select('kind, amount, description, acknowledged_at').eq('user_id', account.id),
     service.from('readings').select('kind, title, language, request, result').eq('user_id', account.id),
-    service.from('pandit_messages').select('pandit_name, is_user, message').eq('user_id', account.id),
+    // In the order they were stored: an unordered read may come back in any order.
+    service
+      .from('pandit_messages')
+      .select('pandit_name, is_user, message')
+      .eq('user_id', account.id)
+      .order('id'),
   ]);
   return { charges: charges.data!, readings: readings.data!, messages: messages.data! };
 }
