@@ -1,12 +1,12 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { imageFor } from '@/assets/images';
 import type { PersonaRecord } from '@/domain/persona_record';
 import { useTexts } from '@/i18n/texts';
 import { AppText } from '@/theme/app_text';
 import { colors } from '@/theme/colors';
 import { BackButton } from '@/widgets/back_button';
 import { CreditHeaderButton } from '../credit_header_button/credit_header_button';
+import { PanditPortrait } from './pandit_portrait';
 
 // The chat's amber band: back, the persona's ringed portrait, its name over the status line, and the balance
 // chip. The status says "typing" only while a text types out; a question waiting for its answer shows only in
@@ -27,14 +27,7 @@ export function ChatHeader({ pandit, typing, onBack }: ChatHeaderProps) {
   return (
     <View style={[styles.band, { paddingTop: insets.top + 10 }]}>
       <BackButton onPress={onBack} hitSlop={12} style={styles.back} />
-      <View style={styles.ring}>
-        <Image
-          source={imageFor(pandit.image)}
-          resizeMode="cover"
-          style={styles.portrait}
-          accessibilityIgnoresInvertColors
-        />
-      </View>
+      <PanditPortrait image={pandit.image} size={2 * PORTRAIT_RADIUS} ring={RING} ringColour={colors.black} />
       <View style={styles.texts}>
         <AppText role="heading" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
           {pandit.name}
@@ -59,15 +52,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.black,
   },
   back: { marginRight: 8 },
-  ring: {
-    width: 2 * (PORTRAIT_RADIUS + RING),
-    height: 2 * (PORTRAIT_RADIUS + RING),
-    borderRadius: PORTRAIT_RADIUS + RING,
-    borderWidth: RING,
-    borderColor: colors.black,
-    overflow: 'hidden',
-  },
-  portrait: { width: 2 * PORTRAIT_RADIUS, height: 2 * PORTRAIT_RADIUS },
   texts: { flex: 1, marginLeft: 12, marginRight: 8 },
   name: { fontSize: 17, fontWeight: '700', color: colors.black },
   status: { fontSize: 13, color: colors.black },

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { imageFor } from '@/assets/images';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { PersonaRecord } from '@/domain/persona_record';
 import { AppText } from '@/theme/app_text';
 import { colors } from '@/theme/colors';
 import { PriceStar } from '@/widgets/reading/catalogue_grid';
+import { PanditPortrait } from './pandit_portrait';
 
 // One persona of the directory, all of it one tap target: the portrait in its ring beside the name, the
 // "active" line with the price chip, and the specialty.
@@ -38,14 +38,13 @@ export const PanditRow = memo(function PanditRow({
       onPress={() => onOpen(pandit)}
       style={styles.row}
     >
-      <View style={[styles.ring, { borderColor: ringColour }]} testID="pandit-ring">
-        <Image
-          source={imageFor(pandit.image)}
-          resizeMode="cover"
-          style={styles.portrait}
-          accessibilityIgnoresInvertColors
-        />
-      </View>
+      <PanditPortrait
+        image={pandit.image}
+        size={PORTRAIT}
+        ring={RING}
+        ringColour={ringColour}
+        testID="pandit-ring"
+      />
       <View style={styles.texts}>
         <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
           {pandit.name}
@@ -72,14 +71,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: colors.white,
   },
-  ring: {
-    width: PORTRAIT + 2 * RING,
-    height: PORTRAIT + 2 * RING,
-    borderRadius: (PORTRAIT + 2 * RING) / 2,
-    borderWidth: RING,
-    overflow: 'hidden',
-  },
-  portrait: { width: PORTRAIT, height: PORTRAIT, borderRadius: PORTRAIT / 2 },
   texts: { flex: 1, marginLeft: 14 },
   name: { fontSize: 16, fontWeight: '700', color: colors.black },
   statusLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4, gap: 6 },
