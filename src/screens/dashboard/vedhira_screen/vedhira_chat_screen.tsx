@@ -10,13 +10,13 @@ import { useBackend } from '@/services/backend_context';
 import { errorText } from '@/services/backend_error';
 import { colors } from '@/theme/colors';
 import { showMessage } from '@/widgets/message_bar';
+import { useFollowEnd } from '@/widgets/reading/use_follow_end';
 import { NotEnoughCreditsDialog } from '../credit_header_button/not_enough_credits_dialog';
 import { _buildAiBubble, _buildUserBubble, TypingBubble } from './chat_bubble';
 import { ChatHeader } from './chat_header';
 import { ChatInputBar } from './chat_input_bar';
 import { sendPanditQuestion, type ChatEntry } from './pandit_send_step';
 import { useChatTyping } from './use_chat_typing';
-import { useScrollToBottom } from './use_scroll_to_bottom';
 
 // The paid chat with one pandit persona: the stored conversation, a typed-out welcome on a first visit (never
 // stored, so it greets again next time), and the questions, each charged once its answer has come. Sending and
@@ -26,6 +26,8 @@ export const GREETING_DELAY_MS = 500;
 export const GREETING_TICK_MS = 22;
 export const REPLY_TICK_MS = 18;
 const BUBBLE_MAX_WIDTH = 320;
+// The end is brought into view 100 ms after a change, in a 300 ms ease-out scroll.
+const SCROLL_TIMING = { delayMs: 100, durationMs: 300 };
 
 export function VedhiraChatScreen() {
   const navigation = useNavigation<RootNavigation>();
@@ -42,7 +44,7 @@ export function VedhiraChatScreen() {
   // The guard a second tap reads before the state above has been drawn.
   const sendingNow = useRef(false);
   const [dialogShown, setDialogShown] = useState(false);
-  const { _scrollToBottom, listProps } = useScrollToBottom<ChatEntry>();
+  const { _scrollToBottom, scrollProps } = useFollowEnd<FlatList<ChatEntry>>(SCROLL_TIMING);
 
   const appendEntry = useCallback((entry: ChatEntry) => setMessages((current) => [...current, entry]), []);
   const typing = useChatTyping(appendEntry);
@@ -117,7 +119,7 @@ export function VedhiraChatScreen() {
     >
       <ChatHeader pandit={pandit} typing={typing.typing} onBack={() => navigation.goBack()} />
       <FlatList
-        {...listProps}
+        {...scrollProps}
         testID="chat-messages"
         data={messages}
         extraData={bubbleWidth}
