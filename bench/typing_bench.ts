@@ -160,12 +160,12 @@ async function framesInBrowser(roads: Road[]): Promise<string[]> {
         await route.fulfill({ response, body: JSON.stringify({ success: true, result: road.reading }) });
       });
       await page.goto(server.url);
-      await page.getByRole('tab', { name: road.tab }).click({ timeout: 30_000 });
-      await page.getByRole('button', { name: road.card }).click();
+      await page.getByRole('tab', { name: road.tab }).tap({ timeout: 30_000 });
+      await page.getByRole('button', { name: road.card }).tap();
       await page.getByRole('textbox', { name: 'Enter your name' }).fill('Anita Sharma');
-      await page.getByRole('radio', { name: 'Female' }).click();
-      await page.getByRole('button', { name: 'Select date', exact: true }).click();
-      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('radio', { name: 'Female' }).tap();
+      await page.getByRole('button', { name: 'Select date', exact: true }).tap();
+      await page.getByRole('button', { name: 'OK' }).tap();
       for (const question of road.questions) {
         await page.getByRole('textbox', { name: question, exact: true }).fill('An answer');
       }

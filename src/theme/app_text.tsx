@@ -1,4 +1,4 @@
-import { createContext, forwardRef, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, forwardRef, useContext, useMemo, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -113,7 +113,7 @@ function faceStyle(
   return { fontFamily: family, fontWeight: 'normal' };
 }
 
-export function AppText({ style, children, ...rest }: TextProps) {
+export function AppText({ style, children, ...rest }: TextProps & { ref?: Ref<Text> }) {
   const fontState = useContext(FontStatusContext);
   return (
     <Text {...rest} style={[style, faceStyle(fontState, style, containsDevanagari(children))]}>

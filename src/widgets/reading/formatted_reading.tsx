@@ -1,32 +1,29 @@
-import { memo, useRef } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useRef, type Ref } from 'react';
+import type { StyleProp, Text, TextStyle } from 'react-native';
 import { AppText } from '@/theme/app_text';
 import { HeadingFormatter } from './heading_runs';
 import { readingParagraphs, type ReadingParagraph } from './reading_paragraphs';
 
-// A reading as the user sees it while it types out: its headings bold, one block per line. The formatter keeps
-// what it settled between ticks, and a line whose text did not change keeps its element untouched, so a tick
-// redraws, lays out and paints only the line still growing.
+// A reading as the user sees it, its headings bold, one block per line. No heading spans a line break, so a
+// line's runs follow from its text alone: the lines can be formatted apart and a line whose text did not
+// change keeps its element untouched. The formatters keep what they settled between calls.
 
-export interface FormattedReadingProps {
-  text: string;
-  headings: readonly string[];
+export interface ReadingTextStyles {
   style: StyleProp<TextStyle>;
   headingStyle: StyleProp<TextStyle>;
-  testID?: string;
 }
 
-interface LineProps {
+interface LineProps extends ReadingTextStyles {
   paragraph: ReadingParagraph;
-  style: StyleProp<TextStyle>;
-  headingStyle: StyleProp<TextStyle>;
+  /** The line's element (on the web, the page's). */
+  hostRef?: Ref<Text>;
 }
 
-// A line's runs follow from its text alone (no heading spans a line break), so equal text means an equal line.
-const Line = memo(
-  function Line({ paragraph, style, headingStyle }: LineProps) {
+// Equal text means an equal line.
+export const ReadingLine = memo(
+  function ReadingLine({ paragraph, style, headingStyle, hostRef }: LineProps) {
     return (
-      <AppText style={style}>
+      <AppText style={style} ref={hostRef}>
         {paragraph.runs.map((run) =>
           run.heading ? (
             <AppText key={run.start} style={headingStyle}>
@@ -45,17 +42,23 @@ const Line = memo(
     before.headingStyle === after.headingStyle,
 );
 
-export function FormattedReading({ text, headings, style, headingStyle, testID }: FormattedReadingProps) {
+export function useHeadingFormatter(headings: readonly string[]): HeadingFormatter {
   const formatter = useRef<{ headings: readonly string[]; formatter: HeadingFormatter }>(undefined);
   if (formatter.current?.headings !== headings) {
     formatter.current = { headings, formatter: new HeadingFormatter(headings) };
   }
-  const paragraphs = readingParagraphs(formatter.current.formatter.format(text));
-  return (
-    <View testID={testID}>
-      {paragraphs.map((paragraph) => (
-        <Line key={paragraph.start} paragraph={paragraph} style={style} headingStyle={headingStyle} />
-      ))}
-    </View>
-  );
+  return formatter.current.formatter;
+}
+
+export interface FormattedTextProps extends ReadingTextStyles {
+  text: string;
+  headings: readonly string[];
+}
+
+/** A text of whole lines, one block each. */
+export function FormattedLines({ text, headings, style, headingStyle }: FormattedTextProps) {
+  const paragraphs = readingParagraphs(useHeadingFormatter(headings).format(text));
+  return paragraphs.map((paragraph) => (
+    <ReadingLine key={paragraph.start} paragraph={paragraph} style={style} headingStyle={headingStyle} />
+  ));
 }

@@ -1,10 +1,12 @@
-import { memo, useEffect } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import { FormattedReading } from './formatted_reading';
-import { useTypewriter } from './use_typewriter';
+import { memo, useEffect, useSyncExternalStore } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+import { FormattedLines, type ReadingTextStyles } from './formatted_reading';
+import { GrowingLine } from './growing_line';
+import type { TypingRun } from './typing_run';
+import { useTypingRun } from './use_typewriter';
 
-// A reading typing itself out, headings bold. Only this part redraws on a tick; the screen around it hears
-// about each tick and about the end.
+// A reading typing itself out, headings bold. A tick redraws only the line still growing; the lines before
+// it are redrawn when a line ends. The screen around it hears about each tick and about the end.
 
 export interface TypedReadingProps {
   reading: string;
@@ -19,6 +21,17 @@ export interface TypedReadingProps {
   onDone(): void;
 }
 
+interface PartProps extends ReadingTextStyles {
+  run: TypingRun;
+  headings: readonly string[];
+}
+
+function FinishedLines({ run, ...props }: PartProps) {
+  const text = useSyncExternalStore(run.subscribe, run.finishedLines, run.finishedLines);
+  return <FormattedLines text={text} {...props} />;
+}
+
+
 export const TypedReading = memo(function TypedReading({
   reading,
   headings,
@@ -29,22 +42,22 @@ export const TypedReading = memo(function TypedReading({
   onTick,
   onDone,
 }: TypedReadingProps) {
-  const typing = useTypewriter(tickMs, split);
-  const { start } = typing;
-  useEffect(() => start(reading), [start, reading]);
-  useEffect(() => {
-    if (typing.typing && typing.shown !== '') onTick?.();
-  }, [typing.typing, typing.shown, onTick]);
-  useEffect(() => {
-    if (typing.done) onDone();
-  }, [typing.done, onDone]);
+  const run = useTypingRun();
+  useEffect(
+    () =>
+      run.subscribe(() => {
+        const state = run.snapshot();
+        if (state.typing && state.shown !== '') onTick?.();
+        if (state.done) onDone();
+      }),
+    [run, onTick, onDone],
+  );
+  useEffect(() => run.start(reading, split, tickMs), [run, reading, split, tickMs]);
+  const parts = { run, headings, style, headingStyle };
   return (
-    <FormattedReading
-      testID="reading-text"
-      text={typing.shown}
-      headings={headings}
-      style={style}
-      headingStyle={headingStyle}
-    />
+    <View testID="reading-text">
+      <FinishedLines {...parts} />
+      <GrowingLine {...parts} />
+    </View>
   );
 });
