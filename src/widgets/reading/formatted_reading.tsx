@@ -1,5 +1,5 @@
 import { memo, useRef, type Ref } from 'react';
-import type { StyleProp, Text, TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type Text, type TextStyle } from 'react-native';
 import { AppText } from '@/theme/app_text';
 import { HeadingFormatter } from './heading_runs';
 import { readingParagraphs, type ReadingParagraph } from './reading_paragraphs';
@@ -19,18 +19,25 @@ interface LineProps extends ReadingTextStyles {
   hostRef?: Ref<Text>;
 }
 
+// The browser gives every relatively positioned element a layer of its own, to be painted and placed again
+// when it changes; nothing in a reading is positioned against its text, so on the web its lines and runs are
+// left in the normal flow.
+const inFlow = StyleSheet.create({ text: Platform.select({ web: { position: 'static' }, default: {} }) });
+
 // Equal text means an equal line.
 export const ReadingLine = memo(
   function ReadingLine({ paragraph, style, headingStyle, hostRef }: LineProps) {
     return (
-      <AppText style={style} ref={hostRef}>
+      <AppText style={[style, inFlow.text]} ref={hostRef}>
         {paragraph.runs.map((run) =>
           run.heading ? (
-            <AppText key={run.start} style={headingStyle}>
+            <AppText key={run.start} style={[headingStyle, inFlow.text]}>
               {run.text}
             </AppText>
           ) : (
-            <AppText key={run.start}>{run.text}</AppText>
+            <AppText key={run.start} style={inFlow.text}>
+              {run.text}
+            </AppText>
           ),
         )}
       </AppText>
