@@ -67,6 +67,12 @@ function percentile(values: number[], fraction: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? 0;
 }
 
+/** The share of frames that came later than one refresh after the one before (at 60 Hz, 16.7 ms). */
+function lateShare(intervals: number[]): string {
+  const late = intervals.filter((interval) => interval > 17).length;
+  return `${((late / Math.max(1, intervals.length)) * 100).toFixed(1)}%`;
+}
+
 function tickCost(clusters: string[]): string[] {
   const lines: string[] = [];
   for (const size of SIZES) {
@@ -210,14 +216,16 @@ async function framesInBrowser(roads: Road[]): Promise<string[]> {
       lines.push(
         `${road.name}:`,
         `  frames while typing: ${intervals.length + 1}, interval median ${median(intervals).toFixed(1)} ms, ` +
-          `p95 ${p95.toFixed(1)} ms (goal ≤ 20 ms: ${measured && p95 <= 20 ? 'met' : 'MISSED'}), worst ${Math.max(...intervals).toFixed(1)} ms`,
+          `p95 ${p95.toFixed(1)} ms (goal ≤ 20 ms: ${measured && p95 <= 20 ? 'met' : 'MISSED'}), worst ${Math.max(...intervals).toFixed(1)} ms, ` +
+          `${lateShare(intervals)} of frames later than one refresh`,
         `  typed ${typed} of ${road.length} ${road.unit}${whole ? '' : ` (stopped after 3 minutes; screenshot ${path.join(work, 'typing_stopped.png')})`}; ` +
           `${(typed / (Math.max(1, seen.frames.at(-1)! - seen.frames[0]!) / 1000)).toFixed(1)} ${road.unit} a second ` +
           `(one per ${road.tickMs} ms tick would be ${(1000 / road.tickMs).toFixed(1)})`,
         `  long tasks while typing: ${seen.longTasks.length}, longest ${longest.toFixed(0)} ms ` +
           `(goal: none over 50 ms: ${measured && longest <= 50 ? 'met' : 'MISSED'})`,
         `  floor, the same pieces typed into a plain page: interval median ${median(floor.intervals).toFixed(1)} ms, ` +
-          `p95 ${percentile(floor.intervals, 0.95).toFixed(1)} ms; long tasks ${floor.longTasks.length}, ` +
+          `p95 ${percentile(floor.intervals, 0.95).toFixed(1)} ms, ${lateShare(floor.intervals)} later than one refresh; ` +
+          `long tasks ${floor.longTasks.length}, ` +
           `longest ${Math.max(0, ...floor.longTasks).toFixed(0)} ms`,
       );
     }
