@@ -1,5 +1,5 @@
 import { memo, useRef, type Ref } from 'react';
-import { Platform, StyleSheet, type StyleProp, type Text, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type Text, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText } from '@/theme/app_text';
 import { HeadingFormatter } from './heading_runs';
 import { readingParagraphs, type ReadingParagraph } from './reading_paragraphs';
@@ -19,23 +19,35 @@ interface LineProps extends ReadingTextStyles {
   hostRef?: Ref<Text>;
 }
 
-// The browser gives every relatively positioned element a layer of its own, to be painted and placed again
-// when it changes; nothing in a reading is positioned against its text, so on the web its lines and runs are
-// left in the normal flow.
-const inFlow = StyleSheet.create({ text: Platform.select({ web: { position: 'static' }, default: {} }) });
+// In the browser a reading is laid out as plain blocks: every line a block of its own, its runs inline in it,
+// nothing positioned. A flex container lays its children out again whenever one of them changes (each View
+// and each line is one on the web), and every relatively positioned element gets a paint layer of its own;
+// a column of whole lines needs neither, and without them a typing tick costs the page about a third less.
+// (React Native's types know only its own display values; the web build hands any CSS value to the page.)
+const block = { display: 'block' } as unknown as ViewStyle;
+export const readingBlocks = StyleSheet.create(
+  Platform.select({
+    web: {
+      line: { position: 'static', ...block } as TextStyle,
+      run: { position: 'static' },
+      column: block,
+    },
+    default: { line: {}, run: {}, column: {} },
+  }),
+);
 
 // Equal text means an equal line.
 export const ReadingLine = memo(
   function ReadingLine({ paragraph, style, headingStyle, hostRef }: LineProps) {
     return (
-      <AppText style={[style, inFlow.text]} ref={hostRef}>
+      <AppText style={[style, readingBlocks.line]} ref={hostRef}>
         {paragraph.runs.map((run) =>
           run.heading ? (
-            <AppText key={run.start} style={[headingStyle, inFlow.text]}>
+            <AppText key={run.start} style={[headingStyle, readingBlocks.run]}>
               {run.text}
             </AppText>
           ) : (
-            <AppText key={run.start} style={inFlow.text}>
+            <AppText key={run.start} style={readingBlocks.run}>
               {run.text}
             </AppText>
           ),

@@ -1,6 +1,6 @@
 import { memo, useEffect, useSyncExternalStore } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
-import { FormattedLines, type ReadingTextStyles } from './formatted_reading';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FormattedLines, readingBlocks, type ReadingTextStyles } from './formatted_reading';
 import { GrowingLine } from './growing_line';
 import type { TypingRun } from './typing_run';
 import { useTypingRun } from './use_typewriter';
@@ -27,16 +27,20 @@ interface PartProps extends ReadingTextStyles {
 }
 
 // The finished lines sit in a block of their own, so a tick of the growing line leaves one unchanged sibling
-// instead of every line before it: in the browser that block is its own paint layer, reused as painted. At
-// 4× throttling this about halved the frames shown late while a long reading types out.
+// instead of every line before it. In the browser that block is also a layer of its own: the page then hands
+// the compositor only the growing line again, not the whole text above it.
 function FinishedLines({ run, ...props }: PartProps) {
   const text = useSyncExternalStore(run.subscribe, run.finishedLines, run.finishedLines);
   return (
-    <View>
+    <View style={finishedBlock.layer}>
       <FormattedLines text={text} {...props} />
     </View>
   );
 }
+
+const finishedBlock = StyleSheet.create({
+  layer: Platform.select({ web: [readingBlocks.column, { willChange: 'transform' }], default: {} }) as ViewStyle,
+});
 
 export const TypedReading = memo(function TypedReading({
   reading,
@@ -61,7 +65,7 @@ export const TypedReading = memo(function TypedReading({
   useEffect(() => run.start(reading, split, tickMs), [run, reading, split, tickMs]);
   const parts = { run, headings, style, headingStyle };
   return (
-    <View testID="reading-text">
+    <View testID="reading-text" style={readingBlocks.column}>
       <FinishedLines {...parts} />
       <GrowingLine {...parts} />
     </View>
