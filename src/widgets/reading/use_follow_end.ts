@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import {
-  Animated,
   Easing,
   type FlatList,
   type LayoutChangeEvent,
@@ -8,14 +7,20 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
+import { readScrollExtent, SCROLL_EXTENT_READABLE } from './scroll_extent';
 
 // Keeps a scroll view's end in view while its content grows: each call starts an ease-out scroll from where
 // the view is to the end as last laid out, replacing the one still running. With a delay, the scroll starts
 // that long after a call, and calls made while one is waiting join it (it reads the end only when it starts),
 // so a text typing out at a piece per tick does not queue a scroll per piece. Between calls the user scrolls
 // freely.
+//
+// The scroll is stepped by animation frames of its own: a scroll started on every typing tick must cost no
+// more than the frames it moves. Where the view can say where it is and where its end is (in the browser), a
+// scroll starts from what it says; elsewhere from what its scroll and layout events last told.
 
 export const FOLLOW_SCROLL_MS = 100;
+const EASE_OUT = Easing.out(Easing.ease);
 
 export interface FollowEndTiming {
   /** How long one scroll takes; 100 ms unless given. */
@@ -34,40 +39,43 @@ export function useFollowEnd<View extends Scrollable = ScrollView>({
   const offset = useRef(0);
   const contentHeight = useRef(0);
   const viewportHeight = useRef(0);
-  const position = useRef(new Animated.Value(0)).current;
-  const running = useRef<Animated.CompositeAnimation>(undefined);
+  const frame = useRef<number>(undefined);
   const waiting = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
-    const listener = position.addListener(({ value }) => {
+  const stop = useCallback(() => {
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    frame.current = undefined;
+  }, []);
+
+  useEffect(
+    () => () => {
+      clearTimeout(waiting.current);
+      waiting.current = undefined;
+      stop();
+    },
+    [stop],
+  );
+
+  const scrollNow = useCallback(() => {
+    // The view is gone (its screen closed): nothing to scroll.
+    if (!view.current) return;
+    stop();
+    const measured = readScrollExtent(view.current);
+    const from = measured?.offset ?? offset.current;
+    const to = measured?.end ?? Math.max(0, contentHeight.current - viewportHeight.current);
+    const began = performance.now();
+    const step = () => {
+      const progress = Math.min(1, (performance.now() - began) / durationMs);
+      const value = from + (to - from) * EASE_OUT(progress);
       offset.current = value;
       const scrollable: Scrollable | null = view.current;
       if (scrollable && 'scrollToOffset' in scrollable)
         scrollable.scrollToOffset({ offset: value, animated: false });
       else scrollable?.scrollTo({ y: value, animated: false });
-    });
-    return () => {
-      clearTimeout(waiting.current);
-      waiting.current = undefined;
-      running.current?.stop();
-      position.removeListener(listener);
+      frame.current = progress < 1 && scrollable ? requestAnimationFrame(step) : undefined;
     };
-  }, [position]);
-
-  const scrollNow = useCallback(() => {
-    // The view is gone (its screen closed): nothing to scroll.
-    if (!view.current) return;
-    const end = Math.max(0, contentHeight.current - viewportHeight.current);
-    running.current?.stop();
-    position.setValue(offset.current);
-    running.current = Animated.timing(position, {
-      toValue: end,
-      duration: durationMs,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    });
-    running.current.start();
-  }, [position, durationMs]);
+    frame.current = requestAnimationFrame(step);
+  }, [durationMs, stop]);
 
   const _scrollToBottom = useCallback(() => {
     if (delayMs === undefined) return scrollNow();
@@ -80,18 +88,20 @@ export function useFollowEnd<View extends Scrollable = ScrollView>({
 
   return {
     _scrollToBottom,
-    scrollProps: {
-      ref: view,
-      scrollEventThrottle: 16,
-      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        offset.current = event.nativeEvent.contentOffset.y;
-      },
-      onContentSizeChange: (_width: number, height: number) => {
-        contentHeight.current = height;
-      },
-      onLayout: (event: LayoutChangeEvent) => {
-        viewportHeight.current = event.nativeEvent.layout.height;
-      },
-    },
+    scrollProps: SCROLL_EXTENT_READABLE
+      ? { ref: view }
+      : {
+          ref: view,
+          scrollEventThrottle: 16,
+          onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            offset.current = event.nativeEvent.contentOffset.y;
+          },
+          onContentSizeChange: (_width: number, height: number) => {
+            contentHeight.current = height;
+          },
+          onLayout: (event: LayoutChangeEvent) => {
+            viewportHeight.current = event.nativeEvent.layout.height;
+          },
+        },
   };
 }
