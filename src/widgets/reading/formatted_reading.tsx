@@ -1,5 +1,12 @@
 import { memo, useRef, type Ref } from 'react';
-import { Platform, StyleSheet, type StyleProp, type Text, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { AppText } from '@/theme/app_text';
 import { HeadingFormatter } from './heading_runs';
 import { readingParagraphs, type ReadingParagraph } from './reading_paragraphs';

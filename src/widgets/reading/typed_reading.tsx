@@ -39,7 +39,10 @@ function FinishedLines({ run, ...props }: PartProps) {
 }
 
 const finishedBlock = StyleSheet.create({
-  layer: Platform.select({ web: [readingBlocks.column, { willChange: 'transform' }], default: {} }) as ViewStyle,
+  layer: Platform.select({
+    web: [readingBlocks.column, { willChange: 'transform' }],
+    default: {},
+  }) as ViewStyle,
 });
 
 export const TypedReading = memo(function TypedReading({

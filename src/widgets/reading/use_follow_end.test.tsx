@@ -18,7 +18,9 @@ function followed() {
   props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } } as LayoutChangeEvent);
   const grow = (height: number) => props.onContentSizeChange(360, height);
   const userScroll = (y: number) =>
-    props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as NativeSyntheticEvent<NativeScrollEvent>);
+    props.onScroll({
+      nativeEvent: { contentOffset: { x: 0, y } },
+    } as NativeSyntheticEvent<NativeScrollEvent>);
   return { hook, scrolls, grow, userScroll };
 }
 
