@@ -32,17 +32,15 @@ interface PartProps extends ReadingTextStyles {
 function FinishedLines({ run, ...props }: PartProps) {
   const text = useSyncExternalStore(run.subscribe, run.finishedLines, run.finishedLines);
   return (
-    <View style={finishedBlock.layer}>
+    <View style={[readingBlocks.column, finishedBlock.layer]}>
       <FormattedLines text={text} {...props} />
     </View>
   );
 }
 
 const finishedBlock = StyleSheet.create({
-  layer: Platform.select({
-    web: [readingBlocks.column, { willChange: 'transform' }],
-    default: {},
-  }) as ViewStyle,
+  // (React Native's types do not know the browser's `will-change`.)
+  layer: Platform.select({ web: { willChange: 'transform' } as ViewStyle, default: {} }),
 });
 
 export const TypedReading = memo(function TypedReading({
