@@ -65,7 +65,9 @@ export class TypingRun {
         count = due;
         this.publish({ shown: this.finished + this.growing, done: false, typing: true });
       }
-      this.timer = setTimeout(step, Math.max(0, began + (count + 1) * tickMs - performance.now()));
+      // Rounded up: timers count whole milliseconds, and one cut short wakes before the piece is due only to
+      // be set again.
+      this.timer = setTimeout(step, Math.max(0, Math.ceil(began + (count + 1) * tickMs - performance.now())));
     };
     this.timer = setTimeout(step, tickMs);
   }
