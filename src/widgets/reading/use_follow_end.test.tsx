@@ -63,6 +63,22 @@ describe('useFollowEnd', () => {
     expect(after.at(-1)).toBe(700);
   });
 
+  it('scrolls nothing for a call made while the view is at its end', () => {
+    const { hook, scrolls, grow } = followed();
+    grow(1000);
+    act(() => hook.result.current._scrollToBottom());
+    act(() => jest.advanceTimersByTime(FOLLOW_SCROLL_MS + 50));
+    expect(scrolls.at(-1)).toBe(400);
+    const count = scrolls.length;
+    act(() => hook.result.current._scrollToBottom());
+    act(() => jest.advanceTimersByTime(FOLLOW_SCROLL_MS + 50));
+    expect(scrolls).toHaveLength(count);
+    grow(1046);
+    act(() => hook.result.current._scrollToBottom());
+    act(() => jest.advanceTimersByTime(FOLLOW_SCROLL_MS + 50));
+    expect(scrolls.at(-1)).toBe(446);
+  });
+
   it('stops scrolling once its screen is gone', () => {
     const { hook, scrolls, grow } = followed();
     grow(1600);

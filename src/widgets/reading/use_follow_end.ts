@@ -10,10 +10,10 @@ import {
 import { readScrollExtent, SCROLL_EXTENT_READABLE } from './scroll_extent';
 
 // Keeps a scroll view's end in view while its content grows: each call starts an ease-out scroll from where
-// the view is to the end as last laid out, replacing the one still running. With a delay, the scroll starts
-// that long after a call, and calls made while one is waiting join it (it reads the end only when it starts),
-// so a text typing out at a piece per tick does not queue a scroll per piece. Between calls the user scrolls
-// freely.
+// the view is to the end as last laid out, replacing the one still running (a call made at the end only stops
+// it). With a delay, the scroll starts that long after a call, and calls made while one is waiting join it (it
+// reads the end only when it starts), so a text typing out at a piece per tick does not queue a scroll per
+// piece. Between calls the user scrolls freely.
 //
 // The scroll is stepped by animation frames of its own: a scroll started on every typing tick must cost no
 // more than the frames it moves. Where the view can say where it is and where its end is (in the browser), a
@@ -61,8 +61,17 @@ export function useFollowEnd<View extends Scrollable = ScrollView>({
     if (!view.current) return;
     stop();
     const measured = readScrollExtent(view.current);
-    const from = measured?.offset ?? offset.current;
+    // A page keeps its scroll place in whole pixels. Where it shows the place this hook last set, go on from that
+    // place itself: scrolls restarted on every tick would otherwise each begin from a rounding short of the end
+    // and never get there.
+    const from =
+      measured === undefined || Math.abs(measured.offset - offset.current) < 1
+        ? offset.current
+        : measured.offset;
     const to = measured?.end ?? Math.max(0, contentHeight.current - viewportHeight.current);
+    // Already at the end (most typing ticks add to a line without making the text taller): an ease-out from
+    // here to here moves nothing, and its frames would each scroll the view to where it is.
+    if (Math.abs(to - from) < 0.5) return;
     const began = performance.now();
     const step = () => {
       const progress = Math.min(1, (performance.now() - began) / durationMs);
