@@ -114,6 +114,8 @@ interface Road {
   split(text: string): string[];
   length: number;
   tickMs: number;
+  /** Whether the result scrolls to its end after every tick. */
+  follows: boolean;
 }
 
 async function framesInBrowser(roads: Road[]): Promise<string[]> {
@@ -200,7 +202,10 @@ async function framesInBrowser(roads: Road[]): Promise<string[]> {
       if (trace) await browser.stopTracing();
       if (profile) {
         const { profile: taken } = await cdp.send('Profiler.stop');
-        fs.writeFileSync(path.join(profile, `${road.tab.toLowerCase()}_typing.cpuprofile`), JSON.stringify(taken));
+        fs.writeFileSync(
+          path.join(profile, `${road.tab.toLowerCase()}_typing.cpuprofile`),
+          JSON.stringify(taken),
+        );
       }
       const typed = (await page.evaluate(
         road.unit === 'graphemes' ? TYPED_GRAPHEMES : TYPED_CODE_UNITS,
@@ -212,7 +217,7 @@ async function framesInBrowser(roads: Road[]): Promise<string[]> {
       if (!whole) await page.screenshot({ path: path.join(work, 'typing_stopped.png') });
       const measured = intervals.length > 100;
       await context.close();
-      const floor = await typingFloor(browser, road.split(road.reading), road.tickMs);
+      const floor = await typingFloor(browser, road.split(road.reading), road.tickMs, road.follows);
       lines.push(
         `${road.name}:`,
         `  frames while typing: ${intervals.length + 1}, interval median ${median(intervals).toFixed(1)} ms, ` +
@@ -260,6 +265,7 @@ export async function typingBenchmark(): Promise<string> {
         split: graphemeClusters,
         length: clusters.length,
         tickMs: 18,
+        follows: false,
       },
       {
         name: 'luck result, 4,000 code units, one per 20 ms, a 100 ms scroll to the end after each',
@@ -273,6 +279,7 @@ export async function typingBenchmark(): Promise<string> {
         split: (text: string) => text.split(''),
         length: luck.length,
         tickMs: 20,
+        follows: true,
       },
     ];
     // BENCH_ROADS=future (or luck) measures one result alone.
