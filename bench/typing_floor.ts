@@ -21,15 +21,18 @@ window.typeOut = (pieces, tickMs, follow) => new Promise((done) => {
   const scroller = document.getElementById('scroll');
   const card = document.getElementById('card');
   let scrolling;
+  let place;
+  // As the app does: go on from the place last set while the page shows it (the page keeps whole pixels).
   const followEnd = () => {
     cancelAnimationFrame(scrolling);
-    const from = scroller.scrollTop;
+    const from = place !== undefined && Math.abs(scroller.scrollTop - place) < 1 ? place : scroller.scrollTop;
     const to = scroller.scrollHeight - scroller.clientHeight;
     if (Math.abs(to - from) < 0.5) return;
     const start = performance.now();
     const step = () => {
       const progress = Math.min(1, (performance.now() - start) / 100);
-      scroller.scrollTop = from + (to - from) * (1 - (1 - progress) ** 2);
+      place = from + (to - from) * (1 - (1 - progress) ** 2);
+      scroller.scrollTop = place;
       if (progress < 1) scrolling = requestAnimationFrame(step);
     };
     scrolling = requestAnimationFrame(step);
