@@ -27,7 +27,9 @@ jest.mock('@react-navigation/native', () => ({
 // Pages of two rows keep the fixtures small: the list reads on while a page comes back full.
 jest.mock('@/services/backend/saved_reading_calls', () => ({ READINGS_PAGE: 2 }));
 
-const flush = () => act(async () => undefined);
+// Waits inside act past the list's cell batching (a 50 ms timer it sets when its data or layout changes), so
+// a batch never lands outside act on a slow machine; timers fire in order, so one set before this one fires first.
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 const reading = (id: number, overrides: Partial<SavedReadingRow> = {}): SavedReadingRow => ({
   id,
@@ -150,9 +152,11 @@ describe('My Readings', () => {
     renderWithShell(<MyReadingsScreen />, listBackend([], [], { listReadings }));
     await flush();
     await act(async () => fireEvent(screen.getByTestId('my-readings-list'), 'endReached'));
+    await flush();
     expect(rows()).toHaveLength(2);
     expect(screen.getByText(en.myReadings.readFailed)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: en.myReadings.tryAgain })));
+    await flush();
     expect(listReadings).toHaveBeenLastCalledWith(8);
     expect(rows()).toHaveLength(3);
     expect(screen.queryByText(en.myReadings.readFailed)).toBeNull();
