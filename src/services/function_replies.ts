@@ -1,4 +1,4 @@
-import * as z from 'zod/v4-mini';
+import * as shape from './reply_shape';
 import { BackendError, positiveWhole, type FunctionRefusal } from './backend_error';
 
 // What each of the backend's functions answers, read here and nowhere else: one schema per reply, and a typed
@@ -20,18 +20,18 @@ export const LUCK_RESULT_NOT_TEXT = 'The luck reading reply had no text in "resu
 const PANDIT_REPLY_NOT_TEXT = 'The pandit reply is not text';
 const ORDER_NOT_UNDERSTOOD = 'The order reply was not understood';
 
-const jsonObject = z.record(z.string(), z.unknown());
+const jsonObject = shape.record();
 // An id the app cannot read is no reason to withhold a text that was paid for: it is simply not known.
-const keptId = z.catch(z.optional(z.number()), undefined);
-const reading = z.object({ success: z.literal(true), result: z.unknown(), reading_id: keptId });
-const refusal = z.object({
-  error: z.catch(z.optional(z.string()), undefined),
-  code: z.catch(z.optional(z.string()), undefined),
-  retry_after_minutes: z.optional(z.unknown()),
+const keptId = shape.orElse(shape.optional(shape.number()), undefined);
+const reading = shape.object({ success: shape.literal(true), result: shape.unknown(), reading_id: keptId });
+const refusal = shape.object({
+  error: shape.orElse(shape.optional(shape.string()), undefined),
+  code: shape.orElse(shape.optional(shape.string()), undefined),
+  retry_after_minutes: shape.optional(shape.unknown()),
 });
-const panditAnswer = z.object({ reply: z.optional(z.nullable(z.unknown())), message_id: keptId });
-const creditOrder = z.object({ order_id: z.string(), amount: z.number(), credits: z.unknown() });
-const resetDone = z.object({ success: z.literal(true) });
+const panditAnswer = shape.object({ reply: shape.optional(shape.nullable(shape.unknown())), message_id: keptId });
+const creditOrder = shape.object({ order_id: shape.string(), amount: shape.number(), credits: shape.unknown() });
+const resetDone = shape.object({ success: shape.literal(true) });
 
 const fail = (message: string) => new BackendError('reply', message);
 
@@ -118,9 +118,9 @@ export interface PublishedRelease {
   apkUrl: string | null;
 }
 
-const release = z.object({
-  latest_version: z.catch(z.nullable(z.string()), null),
-  apk_url: z.catch(z.nullable(z.string()), null),
+const release = shape.object({
+  latest_version: shape.orElse(shape.nullable(shape.string()), null),
+  apk_url: shape.orElse(shape.nullable(shape.string()), null),
 });
 
 export function publishedReleaseOf(row: unknown): PublishedRelease {
@@ -161,30 +161,30 @@ export interface FoundPlace {
 
 const PLACES_NOT_UNDERSTOOD = 'The place search reply was not understood';
 
-const wholeNumber = z.number().check(z.int());
-const between = (low: number, high: number) => z.number().check(z.gte(low), z.lte(high));
-const offsetText = z.string().check(z.regex(/^[+-]\d{2}:\d{2}(?::\d{2})?$/));
-const offsetMinutes = wholeNumber.check(z.gte(-840), z.lte(840));
-const placeOffset = z.object({
+const wholeNumber = shape.number().check(shape.int());
+const between = (low: number, high: number) => shape.number().check(shape.gte(low), shape.lte(high));
+const offsetText = shape.string().check(shape.matches(/^[+-]\d{2}:\d{2}(?::\d{2})?$/));
+const offsetMinutes = wholeNumber.check(shape.gte(-840), shape.lte(840));
+const placeOffset = shape.object({
   utc_offset: offsetText,
   utc_offset_minutes: offsetMinutes,
   standard_offset: offsetText,
   standard_offset_minutes: offsetMinutes,
-  offset_kind: z.enum(['standard', 'daylight_saving', 'other']),
-  clock: z.enum(['exact', 'ambiguous', 'skipped']),
+  offset_kind: shape.oneOf(['standard', 'daylight_saving', 'other']),
+  clock: shape.oneOf(['exact', 'ambiguous', 'skipped']),
 });
-const foundPlace = z.object({
+const foundPlace = shape.object({
   id: wholeNumber,
-  name: z.string(),
-  label: z.string().check(z.minLength(1)),
+  name: shape.string(),
+  label: shape.string().check(shape.minLength(1)),
   lat: between(-90, 90),
   lon: between(-180, 180),
-  tz: z.string().check(z.minLength(1)),
+  tz: shape.string().check(shape.minLength(1)),
   population: wholeNumber,
-  country: z.string(),
-  offset: z.optional(z.nullable(placeOffset)),
+  country: shape.string(),
+  offset: shape.optional(shape.nullable(placeOffset)),
 });
-const placesFound = z.object({ success: z.literal(true), places: z.array(foundPlace) });
+const placesFound = shape.object({ success: shape.literal(true), places: shape.array(foundPlace) });
 
 /** The places a search found, most populous first; a reply that is not a list of whole places fails. */
 export function foundPlacesOf(body: unknown): FoundPlace[] {
@@ -243,15 +243,15 @@ export const BIRTH_DETAIL_COLUMNS = {
 
 const BIRTH_DETAILS_NOT_UNDERSTOOD = 'The birth details were not understood';
 
-const text = z.nullable(z.string());
-const number = z.nullable(z.number());
-const birthRow = z.object({
+const text = shape.nullable(shape.string());
+const number = shape.nullable(shape.number());
+const birthRow = shape.object({
   birth_place: text,
   birth_time: text,
   birth_lat: number,
   birth_lon: number,
   birth_tz: text,
-  birth_utc_offset_minutes: z.nullable(wholeNumber),
+  birth_utc_offset_minutes: shape.nullable(wholeNumber),
   current_place: text,
   current_lat: number,
   current_lon: number,

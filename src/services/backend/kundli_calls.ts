@@ -1,4 +1,4 @@
-import * as z from 'zod/v4-mini';
+import * as shape from '../reply_shape';
 import { GRAHAS, type Kundli } from '@/domain/kundli';
 import { BackendError } from '../backend_error';
 import type { KundliCalls } from './backend_types';
@@ -9,55 +9,55 @@ import { unwrap, type Transport } from './backend_transport';
 
 const KUNDLI_NOT_UNDERSTOOD = 'The kundli reply was not understood';
 
-const sign = z.number().check(z.int(), z.gte(1), z.lte(12));
-const graha = z.enum(GRAHAS);
-const day = z.string().check(z.regex(/^\d{4}-\d{2}-\d{2}$/));
-const named = z.object({ en: z.string(), hi: z.string() });
-const timed = z.object({ en: z.string(), hi: z.string(), ends: z.string() });
-const span = z.object({ lord: graha, start: day, end: day });
+const sign = shape.number().check(shape.int(), shape.gte(1), shape.lte(12));
+const graha = shape.oneOf(GRAHAS);
+const day = shape.string().check(shape.matches(/^\d{4}-\d{2}-\d{2}$/));
+const named = shape.object({ en: shape.string(), hi: shape.string() });
+const timed = shape.object({ en: shape.string(), hi: shape.string(), ends: shape.string() });
+const span = shape.object({ lord: graha, start: day, end: day });
 
-const fullChart = z.object({
-  kind: z.literal('full'),
-  offset: z.string(),
-  lagna: z.object({ sign, degree: z.number(), nakshatra_en: z.string(), nakshatra_hi: z.string() }),
-  moon: z.object({ sign, nakshatra_en: z.string(), nakshatra_hi: z.string(), pada: z.number() }),
-  planets: z.array(
-    z.object({
+const fullChart = shape.object({
+  kind: shape.literal('full'),
+  offset: shape.string(),
+  lagna: shape.object({ sign, degree: shape.number(), nakshatra_en: shape.string(), nakshatra_hi: shape.string() }),
+  moon: shape.object({ sign, nakshatra_en: shape.string(), nakshatra_hi: shape.string(), pada: shape.number() }),
+  planets: shape.array(
+    shape.object({
       graha,
       sign,
-      house: z.number().check(z.int(), z.gte(1), z.lte(12)),
-      degree: z.number(),
-      retrograde: z.boolean(),
+      house: shape.number().check(shape.int(), shape.gte(1), shape.lte(12)),
+      degree: shape.number(),
+      retrograde: shape.boolean(),
     }),
   ),
-  dasha: z.object({ current: z.nullable(z.object({ maha: span, antar: span })) }),
+  dasha: shape.object({ current: shape.nullable(shape.object({ maha: span, antar: span })) }),
 });
-const signFact = z.object({ sign });
-const dayChart = z.object({
-  kind: z.literal('day'),
-  grahas: z.array(z.object({ graha, sign: z.nullable(sign), candidates: z.array(signFact) })),
-  moon_sign: z.object({ candidates: z.array(signFact) }),
-  nakshatra: z.object({ candidates: z.array(named) }),
+const signFact = shape.object({ sign });
+const dayChart = shape.object({
+  kind: shape.literal('day'),
+  grahas: shape.array(shape.object({ graha, sign: shape.nullable(sign), candidates: shape.array(signFact) })),
+  moon_sign: shape.object({ candidates: shape.array(signFact) }),
+  nakshatra: shape.object({ candidates: shape.array(named) }),
   not_known: named,
 });
-const reply = z.object({
-  success: z.literal(true),
-  birth: z.object({ date: day, time: z.nullable(z.string()), place: z.nullable(z.string()) }),
-  chart: z.discriminatedUnion('kind', [fullChart, dayChart]),
-  panchang: z.object({
+const reply = shape.object({
+  success: shape.literal(true),
+  birth: shape.object({ date: day, time: shape.nullable(shape.string()), place: shape.nullable(shape.string()) }),
+  chart: shape.union([fullChart, dayChart]),
+  panchang: shape.object({
     date: day,
-    city: z.string(),
-    city_chosen: z.boolean(),
-    sunrise: z.string(),
-    sunset: z.string(),
+    city: shape.string(),
+    city_chosen: shape.boolean(),
+    sunrise: shape.string(),
+    sunset: shape.string(),
     tithi: timed,
     nakshatra: timed,
     yoga: timed,
-    rahu_kaal: z.object({ start: z.string(), end: z.string() }),
+    rahu_kaal: shape.object({ start: shape.string(), end: shape.string() }),
   }),
 });
 
-type Reply = z.infer<typeof reply>;
+type Reply = shape.Infer<typeof reply>;
 
 function chartOf(chart: Reply['chart']): Kundli['chart'] {
   if (chart.kind === 'day') {
