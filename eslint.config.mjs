@@ -29,7 +29,7 @@ export default tseslint.config(
 // (start-up, the app, its screen registry) sits on top; plain shared types (domain) at the bottom.
 function appLayers() {
   return [
-    ['main.tsx', 'my_app.tsx', 'start_up.ts', 'app_screens'],
+    ['main.tsx', 'my_app.tsx', 'start_up.ts', 'app_start', 'app_screens'],
     ['screens'],
     ['widgets'],
     ['layout', 'theme'],
@@ -73,13 +73,14 @@ function appBoundaries() {
     message:
       'Use AppText or the shared form fields (src/theme/, src/widgets/) so fonts, scaling and language apply.',
   };
-  // Whole-library entry points that put every locale or helper into the web bundle.
-  const wholeLibraries = ['date-fns', 'date-fns/locale'].map((name) => ({
-    name,
-    message: `Import by path (e.g. ${name === 'date-fns' ? "'date-fns/format'" : "'date-fns/locale/en-US'"}): the whole library would ship to the web.`,
-  }));
+  // The server's schema library weighs more than the app's services together in the web bundle; the app reads
+  // replies with src/services/reply_shape.ts.
+  const schemaLibrary = {
+    group: ['zod', 'zod/*'],
+    message: 'Read replies with src/services/reply_shape.ts: the schema library would ship to the web.',
+  };
   const restricted = (paths, patterns) => ({
-    'no-restricted-imports': ['error', { paths: [...paths, ...wholeLibraries], patterns }],
+    'no-restricted-imports': ['error', { paths, patterns: [...patterns, schemaLibrary] }],
   });
   // Tests build whatever harness they need: a stub client, a bare Text to render.
   const tests = ['src/**/*.test.{ts,tsx}', 'src/test_support/**'];

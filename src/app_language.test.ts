@@ -1,10 +1,4 @@
-import {
-  AppLanguage,
-  AppLanguageController,
-  languageForCode,
-  switchLanguage,
-  type LanguagePreferenceWriter,
-} from './app_language';
+import { AppLanguage, AppLanguageController, languageForCode } from './app_language';
 
 describe('device language', () => {
   it.each([
@@ -20,29 +14,5 @@ describe('device language', () => {
     expect(languageForCode(code)).toBe(language);
     AppLanguageController.resetForTests(() => code);
     expect(AppLanguageController.language.value).toBe(language);
-  });
-});
-
-describe('switching', () => {
-  beforeEach(() => AppLanguageController.resetForTests(() => 'en'));
-
-  it('toggles, tells listeners at once, and stores the new choice when signed in', async () => {
-    const seen: AppLanguage[] = [];
-    AppLanguageController.language.subscribe(() => seen.push(AppLanguageController.language.value));
-    const writer: LanguagePreferenceWriter = { updatePreferredLanguage: jest.fn(async () => true) };
-    await switchLanguage(writer);
-    expect(seen).toEqual([AppLanguage.hindi]);
-    expect(AppLanguageController.isHindi).toBe(true);
-    expect(writer.updatePreferredLanguage).toHaveBeenCalledWith('hindi');
-    await switchLanguage(writer);
-    expect(writer.updatePreferredLanguage).toHaveBeenLastCalledWith('english');
-  });
-
-  it('still switches when the backend cannot be reached, without reporting it', async () => {
-    const writer: LanguagePreferenceWriter = {
-      updatePreferredLanguage: () => Promise.reject(new Error('network down')),
-    };
-    await expect(switchLanguage(writer)).resolves.toBeUndefined();
-    expect(AppLanguageController.language.value).toBe(AppLanguage.hindi);
   });
 });

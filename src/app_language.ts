@@ -78,21 +78,3 @@ export function useAppLanguage(): AppLanguage {
   const language = AppLanguageController.language;
   return useSyncExternalStore(language.subscribe, () => language.value);
 }
-
-export interface LanguagePreferenceWriter {
-  /** Stores the preference on the signed-in user's profile; false when nobody is signed in. */
-  updatePreferredLanguage(preference: 'english' | 'hindi'): Promise<boolean>;
-}
-
-/**
- * A language switch: toggle first (screens relabel at once), then record the choice on the profile when
- * someone is signed in. A failed write is not reported.
- */
-export async function switchLanguage(writer: LanguagePreferenceWriter): Promise<void> {
-  AppLanguageController.toggleLanguage();
-  try {
-    await writer.updatePreferredLanguage(preferenceText(AppLanguageController.language.value));
-  } catch {
-    // The switch itself already happened; the stored preference is only informational.
-  }
-}

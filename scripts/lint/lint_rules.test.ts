@@ -27,11 +27,10 @@ const probes: [string, Probe][] = [
     },
   ],
   [
-    'a widget importing date-fns whole',
+    'the services reading a reply with the schema library',
     {
-      path: 'widgets/{probe}.ts',
-      source:
-        "import { format } from 'date-fns';\nimport { hi } from 'date-fns/locale/hi';\nexport const f = [format, hi];\n",
+      path: 'services/{probe}.ts',
+      source: "import * as z from 'zod/v4-mini';\nexport const s = z.string();\n",
       rules: ['no-restricted-imports'],
     },
   ],

@@ -1,3 +1,4 @@
+import { loadDatePickerDialog } from '@/widgets/date_picker_dialog_loader';
 import { lazyScreen, moduleGroup } from './lazy_screen';
 
 // Every screen after the splash and the intro, fetched on demand: a browser then downloads and runs only the
@@ -24,6 +25,7 @@ export function preloadLaterScreens(): void {
   const preload = () => {
     void accountScreens().catch(() => undefined);
     void signedInScreens().catch(() => undefined);
+    void loadDatePickerDialog().catch(() => undefined);
   };
   // Evaluating the fetched chunks takes long tasks on a slow phone; done while the intro renders they delay it.
   setTimeout(() => {

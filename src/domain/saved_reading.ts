@@ -24,3 +24,6 @@ export interface PanditChatSummary {
   fromUser: boolean;
   createdAt: string | null;
 }
+
+/** The readings one page of the list holds: a shorter page is the last. */
+export const READINGS_PAGE = 50;

@@ -1,9 +1,10 @@
 import { AppLanguage, useAppLanguage } from '@/app_language';
 import { en, type Texts } from './en';
-import { hi } from './hi';
+import { loadedHindi } from './text_loading';
 
+/** A language's texts; the language only becomes Hindi once its texts are loaded (text_loading.ts). */
 export function textsFor(language: AppLanguage): Texts {
-  return language === AppLanguage.hindi ? hi : en;
+  return language === AppLanguage.hindi ? (loadedHindi() ?? en) : en;
 }
 
 /** The texts of the current language; the component re-renders when the language changes. */

@@ -16,4 +16,18 @@ export function isUpdateOffered(published: string, installed: string): boolean {
   return published !== installed;
 }
 
-export const SPLASH_DELAY_MS = 2000;
+const SPLASH_DELAY_MS = 2000;
+
+let logoShownAt: number | undefined;
+
+/** Notes when the logo first showed, drawn by the entry component while the services start. */
+export function noteSplashLogoShown(now = Date.now()): void {
+  logoShownAt ??= now;
+}
+
+/** What is left of the splash's two seconds, counted from when the logo first showed; the note is used up. */
+export function takeSplashWait(now = Date.now()): number {
+  const shownAt = logoShownAt ?? now;
+  logoShownAt = undefined;
+  return Math.max(0, SPLASH_DELAY_MS - (now - shownAt));
+}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { imageFor, logoPath } from '@/assets/images';
 import { useMounted } from '@/hooks/use_mounted';
@@ -7,7 +7,7 @@ import { useScale } from '@/layout/phone_frame';
 import { startAfresh, type ParamlessRoute, type RootNavigation } from '@/navigation/routes';
 import { useAppServices } from '@/services/app_services';
 import { useBackend } from '@/services/backend_context';
-import { installedVersionText, isUpdateOffered, publishedVersion, SPLASH_DELAY_MS } from './splash';
+import { installedVersionText, isUpdateOffered, publishedVersion, takeSplashWait } from './splash';
 import { UpdateDialog } from './update_dialog';
 
 // The first screen: the logo for two seconds, the release check, then the intro screen or the dashboard.
@@ -17,7 +17,6 @@ export function SplashScreen() {
   const backend = useBackend();
   const services = useAppServices();
   const isMounted = useMounted();
-  const scale = useScale();
   const [dialogVisible, setDialogVisible] = useState(false);
   const apkUrl = useRef<string | null>(null);
 
@@ -49,22 +48,16 @@ export function SplashScreen() {
     setDialogVisible(true);
   }, [backend, services, isMounted, _continueApp]);
 
+  const [waitMs] = useState(() => takeSplashWait());
   useEffect(() => {
     const _decideNextScreen = setTimeout(() => {
       if (isMounted()) void _checkForUpdate();
-    }, SPLASH_DELAY_MS);
+    }, waitMs);
     return () => clearTimeout(_decideNextScreen);
-  }, [isMounted, _checkForUpdate]);
+  }, [isMounted, _checkForUpdate, waitMs]);
 
-  const logoWidth = scale.sw(220);
   return (
-    <View style={styles.screen} testID="splash-screen">
-      <Image
-        source={imageFor(logoPath)}
-        style={{ width: logoWidth, height: logoWidth }}
-        resizeMode="contain"
-        accessibilityLabel="Vedhira"
-      />
+    <SplashLogo testID="splash-screen">
       <UpdateDialog
         visible={dialogVisible}
         onLater={() => {
@@ -75,6 +68,22 @@ export function SplashScreen() {
           if (apkUrl.current !== null) void services.openUrl(apkUrl.current).catch(() => undefined);
         }}
       />
+    </SplashLogo>
+  );
+}
+
+/** The logo centred on white: the splash's, and the entry component's while the services start. */
+export function SplashLogo({ testID, children }: { testID?: string; children?: ReactNode }) {
+  const logoWidth = useScale().sw(220);
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Image
+        source={imageFor(logoPath)}
+        style={{ width: logoWidth, height: logoWidth }}
+        resizeMode="contain"
+        accessibilityLabel="Vedhira"
+      />
+      {children}
     </View>
   );
 }

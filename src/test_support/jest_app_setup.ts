@@ -1,5 +1,5 @@
 // Runs before every app test file (jest.config.js, setupFilesAfterEnv).
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/material_icons';
 // Imported here so its cleanup hook is registered before the act check below: root afterEach hooks run in
 // the order they were added, and updates that land while the cleanup lets pending work run must be seen.
 import '@testing-library/react-native';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './material_icons';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLanguageController } from '@/app_language';
 import { AccountPageFrame } from './account_page_frame';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './material_icons';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { useTexts } from '@/i18n/texts';
 import { colors } from '@/theme/colors';

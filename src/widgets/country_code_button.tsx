@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/theme/app_text';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './material_icons';
 import { colors } from '@/theme/colors';
 
 // The country code button of the phone number rows. It only reports the tap: the screen opens the country

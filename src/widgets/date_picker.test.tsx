@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './material_icons';
 import { AppLanguageController } from '@/app_language';
 import { DatePickerHost, openDatePicker } from './date_picker_host';
 import { dobPickerOptions, openDobPicker } from './open_dob_picker';

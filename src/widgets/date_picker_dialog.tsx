@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '@/theme/app_text';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
+import { MaterialIcons } from './material_icons';
+import { monthYear, shortWeekdayMonthDay, weekdayMonthDayYear } from '@/domain/calendar_text';
 import { colors } from '@/theme/colors';
 import {
   addMonths,
@@ -31,8 +30,6 @@ const YEARS_PER_ROW = 3;
 const BODY_HEIGHT = DAY_SIZE * (WEEKS_SHOWN + 1);
 const DIALOG_MAX_WIDTH = 328;
 
-const english = (date: Date, pattern: string) => format(date, pattern, { locale: enUS });
-
 export interface DatePickerDialogProps {
   firstDate: Date;
   lastDate: Date;
@@ -58,14 +55,14 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, onClose }: 
     setChoosingYear(false);
   };
 
-  const monthTitle = english(new Date(shownMonth.year, shownMonth.month, 1), 'MMMM yyyy');
+  const monthTitle = monthYear(new Date(shownMonth.year, shownMonth.month, 1));
 
   return (
     <DialogFrame onRequestClose={cancel} onShadePress={cancel} shadeStyle={styles.shade}>
       <View style={[styles.dialog, { width: Math.min(DIALOG_MAX_WIDTH, width - 32) }]}>
         <View style={styles.header}>
           <AppText style={styles.headerCaption}>SELECT DATE</AppText>
-          <AppText style={styles.headerDate}>{english(selected, 'EEE, MMM d')}</AppText>
+          <AppText style={styles.headerDate}>{shortWeekdayMonthDay(selected)}</AppText>
         </View>
 
         <MonthRow
@@ -196,7 +193,7 @@ function MonthGrid(props: {
               <Pressable
                 key={column}
                 accessibilityRole="button"
-                accessibilityLabel={english(cell.date, 'EEEE, MMMM d, yyyy')}
+                accessibilityLabel={weekdayMonthDayYear(cell.date)}
                 aria-selected={cell.selected}
                 aria-disabled={!cell.selectable}
                 disabled={!cell.selectable}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DatePickerDialog } from './date_picker_dialog';
+import { loadDatePickerDialog, loadedDatePickerDialog } from './date_picker_dialog_loader';
 
 // Screens await a date the way they await any other step; the one host at the shell shows the dialog. Only
 // one picker is open at a time: a new request answers the previous one with "no date".
@@ -33,6 +33,7 @@ export function openDatePicker(options: DatePickerOptions): Promise<Date | undef
 /** Mount once at the app shell, above the navigator. */
 export function DatePickerHost() {
   const [request, setRequest] = useState<PickerRequest>();
+  const [Dialog, setDialog] = useState(() => loadedDatePickerDialog());
   const pending = useRef<PickerRequest | undefined>(undefined);
 
   useEffect(() => {
@@ -40,6 +41,18 @@ export function DatePickerHost() {
       pending.current?.resolve(undefined);
       pending.current = next;
       setRequest(next);
+      if (!loadedDatePickerDialog()) {
+        loadDatePickerDialog().then(
+          (loaded) => setDialog(() => loaded),
+          () => {
+            // The calendar could not be fetched (a dropped connection): the picker answers "no date".
+            if (pending.current !== next) return;
+            pending.current = undefined;
+            setRequest(undefined);
+            next.resolve(undefined);
+          },
+        );
+      }
     };
     presentOnHost = present;
     return () => {
@@ -57,8 +70,8 @@ export function DatePickerHost() {
     current.resolve(picked);
   }, []);
 
-  if (!request) return null;
+  if (!request || !Dialog) return null;
   return (
-    <DatePickerDialog key={request.id} {...request.options} onClose={(picked) => close(request.id, picked)} />
+    <Dialog key={request.id} {...request.options} onClose={(picked) => close(request.id, picked)} />
   );
 }

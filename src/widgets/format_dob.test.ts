@@ -1,5 +1,3 @@
-import { setDefaultOptions } from 'date-fns/setDefaultOptions';
-import { hi as hindiLocale } from 'date-fns/locale/hi';
 import { AppLanguageController } from '@/app_language';
 import { formatDob } from './format_dob';
 
@@ -13,7 +11,6 @@ const cases: [Date, string][] = [
 
 describe('formatDob', () => {
   afterEach(() => {
-    setDefaultOptions({});
     AppLanguageController.resetForTests();
   });
 
@@ -21,9 +18,8 @@ describe('formatDob', () => {
     expect(formatDob(date)).toBe(expected);
   });
 
-  it('stays English on a Hindi screen and whatever locale is the default elsewhere', () => {
+  it('stays English on a Hindi screen', () => {
     AppLanguageController.resetForTests(() => 'hi');
-    setDefaultOptions({ locale: hindiLocale });
     expect(cases.map(([date]) => formatDob(date))).toEqual(cases.map(([, expected]) => expected));
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './material_icons';
 import { colors } from '@/theme/colors';
 import { useTexts } from '@/i18n/texts';
 import { useKeyboardVisible } from './use_keyboard_visible';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppTextInput } from '@/theme/app_text';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './material_icons';
 import { colors } from '@/theme/colors';
 import { useTexts } from '@/i18n/texts';
 import { fieldTextStyle, textStyles } from './text_input_field';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/theme/app_text';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './material_icons';
 import { colors } from '@/theme/colors';
 
 // The forms' selection field: a tap target dressed as a field, for values chosen elsewhere (a date, a

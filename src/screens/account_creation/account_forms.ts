@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { isoDay } from '@/domain/calendar_text';
 import type { Gender, SignUpDetails } from '@/domain/account';
 
 // The account forms' validity rules and what the create-account form hands on. Lengths count after trimming
@@ -42,7 +42,7 @@ export function signUpDetailsFrom(
     countryCode: form.countryCode,
     normalizedPhone: form.normalizedPhone,
     gender: form.gender,
-    dateOfBirth: format(form.dateOfBirth, 'yyyy-MM-dd'),
+    dateOfBirth: isoDay(form.dateOfBirth),
     password: form.password.trim(),
   };
 }

@@ -11,7 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { switchLanguage } from '@/app_language';
+import { switchLanguage } from '@/i18n/language_switch';
 import { imageFor, introPicturePaths, logoPath } from '@/assets/images';
 import { useTexts } from '@/i18n/texts';
 import { useScale } from '@/layout/phone_frame';

@@ -1,3 +1,4 @@
+import { READINGS_PAGE } from '@/domain/saved_reading';
 import { BackendError } from '../backend_error';
 import {
   panditChatSummariesOf,
@@ -10,8 +11,6 @@ import { unwrap, type Transport } from './backend_transport';
 
 // The readings the user paid for, kept on the server: listed, read whole, marked shown, deleted (their charges
 // stay), and the chats one row per persona. Row-level security keeps each user to their own rows.
-
-export const READINGS_PAGE = 50;
 
 export function savedReadingCalls({ client, requireUserId }: Transport): SavedReadingCalls {
   return {

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../material_icons';
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { imageFor } from '@/assets/images';

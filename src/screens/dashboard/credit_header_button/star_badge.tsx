@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/material_icons';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/theme/colors';
 

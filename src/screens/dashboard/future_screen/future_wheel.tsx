@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/material_icons';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { imageFor, readingWheelPath } from '@/assets/images';
 import { colors } from '@/theme/colors';

@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
-import { hi } from 'date-fns/locale/hi';
+import { dayMonthYear } from '@/domain/calendar_text';
 import type { CatalogueEntry } from '@/domain/catalogue_entry';
 import type { PersonaRecord } from '@/domain/persona_record';
 import type { PanditChatSummary, SavedReadingRow } from '@/domain/saved_reading';
@@ -62,9 +60,7 @@ export function entryFor(kind: SavedKind, title: string): CatalogueEntry {
 
 /** "5 Mar 2026" / "5 मार्च 2026": the same on every device, in the app's language. */
 export function dateText(iso: string, hindi: boolean): string {
-  return hindi
-    ? format(new Date(iso), 'd MMMM yyyy', { locale: hi })
-    : format(new Date(iso), 'd MMM yyyy', { locale: enUS });
+  return dayMonthYear(new Date(iso), hindi);
 }
 
 /** A reading finished while nobody watched is announced for this long after it was written. */

@@ -25,7 +25,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 // Pages of two rows keep the fixtures small: the list reads on while a page comes back full.
-jest.mock('@/services/backend/saved_reading_calls', () => ({ READINGS_PAGE: 2 }));
+jest.mock('@/domain/saved_reading', () => ({
+  ...jest.requireActual('@/domain/saved_reading'),
+  READINGS_PAGE: 2,
+}));
 
 // Waits inside act past the list's cell batching (a 50 ms timer it sets when its data or layout changes), so
 // a batch never lands outside act on a slow machine; timers fire in order, so one set before this one fires first.

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { SavedReadingRow } from '@/domain/saved_reading';
 import { useMounted } from '@/hooks/use_mounted';
 import { useBackend } from '@/services/backend_context';
-import { READINGS_PAGE } from '@/services/backend/saved_reading_calls';
+import { READINGS_PAGE } from '@/domain/saved_reading';
 import { errorText } from '@/services/backend_error';
 import { chatRowsOf, type ChatRow } from './my_readings';
 import { onSavedReadingChange } from './saved_reading_changes';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/material_icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/theme/app_text';
 import { colors } from '@/theme/colors';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppLanguage, switchLanguage, useAppLanguage } from '@/app_language';
+import { AppLanguage, useAppLanguage } from '@/app_language';
+import { switchLanguage } from '@/i18n/language_switch';
 import { useTexts } from '@/i18n/texts';
 import type { RootNavigation } from '@/navigation/routes';
 import { useBackend } from '@/services/backend_context';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/widgets/material_icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { imageFor, panditPortraitPath } from '@/assets/images';
 import { useTexts } from '@/i18n/texts';
