@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { imageFor, introPicturePaths, logoPath } from '@/assets/images';
 import { fakeBackend } from '@/test_support/fake_backend';
 import { fakeServices, renderWithShell } from '@/test_support/render_app';
 import { SplashScreen } from './splash_screen';
@@ -39,6 +41,23 @@ describe('SplashScreen', () => {
     await advance(1);
     expect(routedTo()).toEqual([route]);
   });
+
+  it.each([
+    ['signed out', undefined, 1],
+    ['signed in', 'user-1', 0],
+  ])(
+    'when %s, fetches the first intro photograph during the wait (%i pictures besides the logo)',
+    async (_name, userId, warmed) => {
+      const backend = fakeBackend({
+        readAppConfig: async () => row('1.0.0+1'),
+        currentUserId: async () => userId,
+      });
+      renderWithShell(<SplashScreen />, backend);
+      await advance(0);
+      const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+      expect(pictures).toEqual([imageFor(logoPath), ...(warmed ? [imageFor(introPicturePaths[0]!)] : [])]);
+    },
+  );
 
   it('goes on silently when the release check fails', async () => {
     const backend = fakeBackend({

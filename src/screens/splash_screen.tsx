@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { imageFor, logoPath } from '@/assets/images';
+import { imageFor, introPicturePaths, logoPath } from '@/assets/images';
 import { useMounted } from '@/hooks/use_mounted';
 import { useScale } from '@/layout/phone_frame';
 import { startAfresh, type ParamlessRoute, type RootNavigation } from '@/navigation/routes';
@@ -49,6 +49,16 @@ export function SplashScreen() {
   }, [backend, services, isMounted, _continueApp]);
 
   const [waitMs] = useState(() => takeSplashWait());
+  // Nobody signed in: the intro comes next, so its first photograph is fetched during the wait.
+  const [warmIntro, setWarmIntro] = useState(false);
+  useEffect(() => {
+    backend.currentUserId().then(
+      (userId) => {
+        if (!userId && isMounted()) setWarmIntro(true);
+      },
+      () => undefined,
+    );
+  }, [backend, isMounted]);
   useEffect(() => {
     const _decideNextScreen = setTimeout(() => {
       if (isMounted()) void _checkForUpdate();
@@ -58,6 +68,9 @@ export function SplashScreen() {
 
   return (
     <SplashLogo testID="splash-screen">
+      {warmIntro ? (
+        <Image source={imageFor(introPicturePaths[0]!)} style={styles.warmUp} accessible={false} />
+      ) : null}
       <UpdateDialog
         visible={dialogVisible}
         onLater={() => {
@@ -90,4 +103,6 @@ export function SplashLogo({ testID, children }: { testID?: string; children?: R
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  // Drawn, so the picture is fetched and decoded, but not seen.
+  warmUp: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { BackendClient } from '@/services/supabase_config';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { createBackend } from '@/services/backend';
 import { fakeBackend } from '@/test_support/fake_backend';
 import { renderAccountScreens, setUpAccountScreenTests } from '@/test_support/render_account_screens';
@@ -92,6 +92,24 @@ describe('intro carousel', () => {
     expect(shownPage()).toBeCloseTo(3); // the fourth picture, by hand, within the first 1.5 s
     advance(1500 - 900 + 800);
     expect(shownPage()).toBeCloseTo(1);
+  });
+
+  it('asks for the photographs one after another, each once the one before has come or failed', () => {
+    renderAccountScreens('intro', fakeBackend());
+    const photos = () =>
+      within(screen.getByTestId('intro-carousel-strip', { includeHiddenElements: true })).UNSAFE_getAllByType(
+        Image,
+      );
+    expect(photos()).toHaveLength(1);
+    fireEvent(photos()[0]!, 'loadEnd');
+    expect(photos()).toHaveLength(2);
+    // A photograph that failed ends its load too: the next one is asked for all the same.
+    fireEvent(photos()[1]!, 'loadEnd');
+    fireEvent(photos()[2]!, 'loadEnd');
+    fireEvent(photos()[3]!, 'loadEnd');
+    expect(photos()).toHaveLength(5);
+    // The pages keep their places while they wait: the strip is five pages wide from the start.
+    expect(shownPage()).toBe(0);
   });
 
   it.each([

@@ -59,6 +59,9 @@ function animatePosition(position: Animated.Value, page: number, duration = PAGE
 /** The photographs side by side; the strip is moved by whole pages by the timer and by the user's drags. */
 function IntroCarousel({ width, height }: { width: number; height: number }) {
   const position = useRef(new Animated.Value(0)).current;
+  // The photographs are asked for one after another, each once the one before it has come (or failed): on a
+  // slow link the first one then has the link to itself instead of sharing it with the four behind it.
+  const [requested, setRequested] = useState(1);
   const counter = useRef(0);
   const dragging = useRef(false);
   const dragStart = useRef(0);
@@ -116,15 +119,20 @@ function IntroCarousel({ width, height }: { width: number; height: number }) {
         importantForAccessibility="no-hide-descendants"
         style={[styles.strip, { width: width * PAGE_COUNT, height, transform: [{ translateX }] }]}
       >
-        {introPicturePaths.map((path) => (
-          <Image
-            key={path}
-            source={imageFor(path)}
-            resizeMode="cover"
-            accessible={false}
-            style={{ width, height }}
-          />
-        ))}
+        {introPicturePaths.map((path, index) =>
+          index < requested ? (
+            <Image
+              key={path}
+              source={imageFor(path)}
+              resizeMode="cover"
+              accessible={false}
+              style={{ width, height }}
+              onLoadEnd={() => setRequested((count) => Math.max(count, index + 2))}
+            />
+          ) : (
+            <View key={path} style={{ width, height }} />
+          ),
+        )}
       </Animated.View>
     </View>
   );
