@@ -41,7 +41,11 @@ export function DatePickerHost() {
       pending.current?.resolve(undefined);
       pending.current = next;
       setRequest(next);
-      if (!loadedDatePickerDialog()) {
+      // Fetched since the host mounted (the idle preload), or still to fetch.
+      const arrived = loadedDatePickerDialog();
+      if (arrived) {
+        setDialog(() => arrived);
+      } else {
         loadDatePickerDialog().then(
           (loaded) => setDialog(() => loaded),
           () => {
@@ -71,7 +75,5 @@ export function DatePickerHost() {
   }, []);
 
   if (!request || !Dialog) return null;
-  return (
-    <Dialog key={request.id} {...request.options} onClose={(picked) => close(request.id, picked)} />
-  );
+  return <Dialog key={request.id} {...request.options} onClose={(picked) => close(request.id, picked)} />;
 }
