@@ -4,7 +4,6 @@ import {
   NavigationContainer,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from './config';
@@ -46,6 +45,7 @@ import {
   VedhiraChatScreen,
 } from './app_screens/later_screens';
 import { useSessionEndWatcher } from './app_screens/session_end_watcher';
+import { createAppStackNavigator } from './app_screens/stack_navigator';
 import { IntroScreen } from './screens/account_creation/intro_screen';
 import type { SandboxCheckout } from './platform/payment_checkout/payment_checkout_sandbox';
 import { SandboxCheckoutSheet } from './widgets/sandbox_checkout_sheet';
@@ -57,7 +57,7 @@ import { MessageBarHost } from './widgets/message_bar';
 // The shell: one light theme from an orange primary, the splash as the first screen, and the one named
 // route "dashboard"; the message bar and the date picker are hosted here once for every screen.
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const theme: Theme = {
