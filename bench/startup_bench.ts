@@ -38,11 +38,13 @@ const CONDITIONS: Condition[] = [
   { name: 'fast link, CPU 4×', cpu: 4 },
 ];
 
+/** Ratios are this tree against BENCH_BASELINE; the sizes are kibibytes gzipped, whatever the baseline. */
 const GOALS = {
-  jsGzip: 0.75,
+  jsGzipKiB: 360,
+  firstScreenJsKiB: 250,
+  intro4x: 0.8,
   tbt4x: 0.75,
-  logoSlow: 0.8,
-  png: 0.65,
+  introPhotoSlow: 0.75,
 };
 
 type Kind = 'js' | 'font' | 'image' | 'other';
@@ -174,6 +176,8 @@ function filesUnder(dir: string, test: (file: string) => boolean): string[] {
 interface StaticFigures {
   jsRaw: number;
   jsGzip: number;
+  /** The scripts the page names itself, which run before anything is drawn (the rest are fetched on demand). */
+  firstScreenJsGzip: number;
   fontBytes: number;
   pngBytes: number;
 }
@@ -185,9 +189,15 @@ function staticFigures(tree: Tree): StaticFigures {
   const fonts = filesUnder(tree.dist, (name) => /\.(ttf|otf|woff2?)$/.test(name));
   const pngs = filesUnder(path.join(tree.root, 'assets'), (name) => name.endsWith('.png'));
   const size = (file: string) => fs.statSync(file).size;
+  const html = fs.readFileSync(path.join(tree.dist, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
   return {
     jsRaw: js.reduce((sum, data) => sum + data.length, 0),
     jsGzip: js.reduce((sum, data) => sum + gzipSize(data), 0),
+    firstScreenJsGzip: named.reduce(
+      (sum, src) => sum + gzipSize(fs.readFileSync(path.join(tree.dist, src))),
+      0,
+    ),
     fontBytes: fonts.reduce((sum, file) => sum + size(file), 0),
     pngBytes: pngs.reduce((sum, file) => sum + size(file), 0),
   };
@@ -211,6 +221,12 @@ function medianLoad(loads: Load[]): Load {
       other: of((l) => l.bytes.other),
     },
   };
+}
+
+/** A size against its goal in KiB, beside the baseline's when there is one. */
+function sized(current: number, baseline: number | undefined, goalKiB: number): string {
+  const verdict = `goal ≤ ${goalKiB} KiB: ${current / 1024 <= goalKiB ? 'met' : 'MISSED'}`;
+  return `${baseline === undefined ? '' : `${kib(baseline)} → `}${kib(current)} (${verdict})`;
 }
 
 /** "before → after (ratio)", or the current figure alone without a baseline. */
@@ -264,9 +280,10 @@ export async function startupBenchmark(): Promise<string> {
       `web build served gzipped (level ${GZIP_LEVEL}; pictures and WOFF2 as they are), Chromium 393 × 852, ` +
         `medians of ${RUNS} loads; slow link = ${SLOW_LINK.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up` +
         (baseline ? `\nbaseline: ${baseline.root} → current: ${current.root}` : ''),
-      `JavaScript, all chunks: ${pair(kib, now.jsRaw, then?.jsRaw)} raw, ${pair(kib, now.jsGzip, then?.jsGzip, GOALS.jsGzip)} gzipped`,
+      `JavaScript, all chunks: ${pair(kib, now.jsRaw, then?.jsRaw)} raw, ${sized(now.jsGzip, then?.jsGzip, GOALS.jsGzipKiB)} gzipped`,
+      `JavaScript the page names (before its first screen), gzipped: ${sized(now.firstScreenJsGzip, then?.firstScreenJsGzip, GOALS.firstScreenJsKiB)}`,
       `font files in the build: ${pair(kib, now.fontBytes, then?.fontBytes)}`,
-      `PNG files under assets/: ${pair(kib, now.pngBytes, then?.pngBytes, GOALS.png)}`,
+      `PNG files under assets/: ${pair(kib, now.pngBytes, then?.pngBytes)}`,
     ];
     for (const condition of CONDITIONS) {
       const figure = (tree: Tree | undefined) =>
@@ -276,9 +293,9 @@ export async function startupBenchmark(): Promise<string> {
       const slow = condition.link !== undefined;
       lines.push(
         `-- ${condition.name}`,
-        `  splash logo shown: ${pair(ms, a.logoMs, b?.logoMs, slow ? GOALS.logoSlow : undefined)}`,
-        `  first intro photo shown: ${pair(ms, a.introPhotoMs, b?.introPhotoMs)}`,
-        `  intro shown, less the ${SPLASH_DELAY_MS} ms designed wait: ${pair(ms, a.introMs, b?.introMs)}`,
+        `  splash logo shown: ${pair(ms, a.logoMs, b?.logoMs)}`,
+        `  first intro photo shown: ${pair(ms, a.introPhotoMs, b?.introPhotoMs, slow ? GOALS.introPhotoSlow : undefined)}`,
+        `  intro shown, less the ${SPLASH_DELAY_MS} ms designed wait: ${pair(ms, a.introMs, b?.introMs, condition.cpu === 4 ? GOALS.intro4x : undefined)}`,
         `  total blocking time until then: ${pair(ms, a.tbtMs, b?.tbtMs, condition.cpu === 4 ? GOALS.tbt4x : undefined)}`,
         `  longest task: ${pair(ms, a.longestTaskMs, b?.longestTaskMs)}`,
         `  transferred before the intro: JS ${pair(kib, a.bytes.js, b?.bytes.js)}, fonts ${pair(kib, a.bytes.font, b?.bytes.font)}, ` +
