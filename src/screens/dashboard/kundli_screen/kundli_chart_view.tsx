@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { G, Line, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 import type { FullChart } from '@/domain/kundli';
 import { useTexts } from '@/i18n/texts';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { chartHouses, HOUSE_SHAPES, inLines, type HouseContent } from './kundli_chart';
+import { Canvas, Group, Label, Line, Polygon, Rect } from './svg_primitives';
 
 // The North Indian diamond chart drawn as vector graphics, so it stays sharp at any size: the house lines,
 // each house's sign number and its grahas abbreviated in the app's language, a retrograde one marked (Rahu
-// and Ketu always move backwards, so they are not).
+// and Ketu always move backwards, so they are not). The shapes come from svg_primitives, which the browser
+// has in a version of its own.
 
 const LINE_COLOUR = '#B8860B';
 const PAPER = '#FFFBF0';
@@ -41,7 +42,7 @@ export function KundliChartView({ chart, size, hindi }: { chart: FullChart; size
       accessibilityLabel={t.chartLabel(t.signs[chart.lagna.sign - 1]!)}
       testID="kundli-chart"
     >
-      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+      <Canvas width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         <Rect
           x={1}
           y={1}
@@ -65,8 +66,8 @@ export function KundliChartView({ chart, size, hindi }: { chart: FullChart; size
           const lineHeight = grahaSize * 1.25;
           const top = at(shape.centre[1]) - ((lines.length - 1) * lineHeight) / 2;
           return (
-            <G key={house.house} testID={`house-${house.house}`}>
-              <SvgText
+            <Group key={house.house} testID={`house-${house.house}`}>
+              <Label
                 x={at(shape.numberAt[0])}
                 y={at(shape.numberAt[1]) + numberSize / 3}
                 fontSize={numberSize}
@@ -75,9 +76,9 @@ export function KundliChartView({ chart, size, hindi }: { chart: FullChart; size
                 textAnchor="middle"
               >
                 {String(house.sign)}
-              </SvgText>
+              </Label>
               {lines.map((line, index) => (
-                <SvgText
+                <Label
                   key={index}
                   x={at(shape.centre[0])}
                   y={top + index * lineHeight + grahaSize / 3}
@@ -87,12 +88,12 @@ export function KundliChartView({ chart, size, hindi }: { chart: FullChart; size
                   textAnchor="middle"
                 >
                   {line.join(' ')}
-                </SvgText>
+                </Label>
               ))}
-            </G>
+            </Group>
           );
         })}
-      </Svg>
+      </Canvas>
     </View>
   );
 }
