@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { loopbackAddress } from '../../supabase/tests/support/stack';
+import { startAddressRelay } from './address_relay';
 
 // Chromium from the system (PATH or CHROMIUM_PATH), driven by Playwright at the app's reference phone size.
 
@@ -19,28 +21,46 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+export interface LaunchOptions {
+  /**
+   * Connections from a loopback address of this browser's own (through a relay, see address_relay.ts), so the
+   * local stack counts its requests apart from every other browser's: browsers in parallel workers do not
+   * share the per-address limits. Off, the browser connects straight from 127.0.0.1.
+   */
+  ownAddress?: boolean;
+}
+
+export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
+  const relay = options.ownAddress ? await startAddressRelay(loopbackAddress()) : undefined;
+  try {
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      ...(relay ? { proxy: { server: relay.server } } : {}),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    if (relay) browser.once('disconnected', () => void relay.close());
+    return browser;
+  } catch (error) {
+    await relay?.close();
+    throw error;
+  }
 }
 
 /**
- * One browser for a test file: launched before its first test and closed after its last. Call at the top of
- * the file; the returned function gives the browser inside the tests.
+ * One browser for a test file: launched before its first test and closed after its last, with a caller
+ * address of its own. Call at the top of the file; the returned function gives the browser inside the tests.
  */
 export function sharedBrowser(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser({ ownAddress: true });
   });
   afterAll(async () => {
     await browser?.close();
