@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/en';
 import { hi } from '../src/i18n/hi';
-import { client, randomNationalNumber, serviceClient } from '../supabase/tests/support/stack';
+import { client, randomNationalNumber } from '../supabase/tests/support/stack';
 import { e2e, storeSignIn } from './support/app';
 import { keepScreenshot, phoneContext, sharedBrowser, withScreenshotOnFailure } from './support/browser';
 
@@ -15,9 +15,21 @@ async function openApp(options: { locale?: string; before?: (page: Page) => Prom
   return page;
 }
 
-async function setLatestVersion(version: string) {
-  const { error } = await serviceClient().from('app_config').update({ latest_version: version }).eq('id', 1);
-  if (error) throw new Error(error.message);
+/**
+ * The page is told of another release: its read of app_config goes to the server and comes back with the
+ * latest version replaced. The row itself is left alone, since every browser test reads it at start-up, and
+ * those running at the same time in other workers must not be offered the release.
+ */
+async function offerRelease(page: Page, version: string) {
+  await page.route(
+    (url) => url.href.startsWith(`${e2e().url}/rest/v1/app_config`),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as Record<string, unknown> | Record<string, unknown>[];
+      const offered = (row: Record<string, unknown>) => ({ ...row, latest_version: version });
+      await route.fulfill({ response, json: Array.isArray(body) ? body.map(offered) : offered(body) });
+    },
+  );
 }
 
 describe('start-up in the browser', () => {
@@ -56,49 +68,42 @@ describe('start-up in the browser', () => {
   });
 
   it('offers a different release: Update keeps the dialog, Later goes on', async () => {
-    await setLatestVersion('9.9.9+99');
-    try {
-      // The machine has no internet: the download address answers from here.
-      const page = await openApp({
-        before: async (p) => {
-          await p.context().route('https://vedhira.app/**', (route) => route.fulfill({ body: 'package' }));
-        },
-      });
-      await withScreenshotOnFailure(page, 'update-dialog', async () => {
-        await page.getByText('• Update Available').waitFor({ timeout: 10_000 });
-        await keepScreenshot(page, 'update-dialog');
-        const popup = page.waitForEvent('popup');
-        await page.getByRole('button', { name: 'Update' }).click();
-        const download = await popup;
-        expect(download.url()).toBe('https://vedhira.app/download/vedhira-1.0.0.apk');
-        // The download has opened; the dialog is still there and nothing went on beneath it.
-        await download.waitForLoadState('load');
-        expect(await page.getByText('A newer version of Vedhira is available.').isVisible()).toBe(true);
-        expect(await page.getByTestId('intro-screen').count()).toBe(0);
-        await page.getByRole('button', { name: 'Later' }).click();
-        await page.getByTestId('intro-screen').waitFor();
-      });
-    } finally {
-      await setLatestVersion('1.0.0+1');
-    }
+    // The machine has no internet: the download address answers from here.
+    const page = await openApp({
+      before: async (p) => {
+        await p.context().route('https://vedhira.app/**', (route) => route.fulfill({ body: 'package' }));
+        await offerRelease(p, '9.9.9+99');
+      },
+    });
+    await withScreenshotOnFailure(page, 'update-dialog', async () => {
+      await page.getByText('• Update Available').waitFor({ timeout: 10_000 });
+      await keepScreenshot(page, 'update-dialog');
+      const popup = page.waitForEvent('popup');
+      await page.getByRole('button', { name: 'Update' }).click();
+      const download = await popup;
+      expect(download.url()).toBe('https://vedhira.app/download/vedhira-1.0.0.apk');
+      // The download has opened; the dialog is still there and nothing went on beneath it.
+      await download.waitForLoadState('load');
+      expect(await page.getByText('A newer version of Vedhira is available.').isVisible()).toBe(true);
+      expect(await page.getByTestId('intro-screen').count()).toBe(0);
+      await page.getByRole('button', { name: 'Later' }).click();
+      await page.getByTestId('intro-screen').waitFor();
+    });
   });
 
   it('goes on after two seconds without a message when the backend cannot be reached', async () => {
-    await setLatestVersion('9.9.9+99');
-    try {
-      const started = Date.now();
-      const page = await openApp({
-        before: async (p) => {
-          await p.route(`${e2e().url}/**`, (route) => route.abort('internetdisconnected'));
-        },
-      });
-      await withScreenshotOnFailure(page, 'offline', async () => {
-        await page.getByTestId('intro-screen').waitFor({ timeout: 10_000 });
-        expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
-        expect(await page.getByText('• Update Available').count()).toBe(0);
-      });
-    } finally {
-      await setLatestVersion('1.0.0+1');
-    }
+    const started = Date.now();
+    const page = await openApp({
+      before: async (p) => {
+        // A release on offer that the page never hears of: the later route, every call to the stack, fails.
+        await offerRelease(p, '9.9.9+99');
+        await p.route(`${e2e().url}/**`, (route) => route.abort('internetdisconnected'));
+      },
+    });
+    await withScreenshotOnFailure(page, 'offline', async () => {
+      await page.getByTestId('intro-screen').waitFor({ timeout: 10_000 });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+      expect(await page.getByText('• Update Available').count()).toBe(0);
+    });
   });
 });
