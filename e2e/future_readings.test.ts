@@ -23,7 +23,9 @@ import {
   openItem,
   openTab,
   setBalance,
+  skipTyping,
   type Language,
+  type TabOptions,
 } from './support/readings';
 
 // The future road in the browser against the local stack: the tab, a problem's questionnaire, the loading
@@ -36,13 +38,14 @@ const entryTitled = (title: string) => futureProblems.find((entry) => entry.titl
 const questionsOf = (language: Language, entry: CatalogueEntry) =>
   QUESTIONS[language][language === 'hi' ? entry.title_hi : entry.title]!;
 
-const openFutureTab = (language: Language, credits?: number) =>
+const openFutureTab = (language: Language, credits?: number, options?: TabOptions) =>
   openTab(
     browser(),
     language,
     LANGUAGES[language].t.dashboard.future,
     LANGUAGES[language].t.future.title,
     credits,
+    options,
   );
 
 describe('a future reading in the browser', () => {
@@ -51,7 +54,7 @@ describe('a future reading in the browser', () => {
     async (language) => {
       const { t, title } = LANGUAGES[language];
       const entry = entryTitled('Love Issue');
-      const { page, user } = await openFutureTab(language);
+      const { page, user } = await openFutureTab(language, undefined, { clock: true });
       await withScreenshotOnFailure(page, `future-road-${language}`, async () => {
         await shot(page, `future-tab-${language}`);
         await openItem(page, language, entry);
@@ -118,7 +121,9 @@ describe('a future reading in the browser', () => {
         expect(await button(page, t.reading.close).count()).toBe(0);
         await keepScreenshot(page, `future-result-typing-${language}`);
 
-        await button(page, t.reading.close).waitFor({ timeout: 150_000 });
+        // What is typed is looked at below, not how fast: the rest of the typing is skipped.
+        await skipTyping(page, button(page, t.reading.close));
+        await button(page, t.reading.close).waitFor();
         await shot(page, `future-result-${language}`);
         // Every heading the reading has is bold: drawn in its own element, in a bold face.
         const bold = await page.evaluate(

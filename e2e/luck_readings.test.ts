@@ -20,7 +20,9 @@ import {
   ledger,
   openItem,
   openTab,
+  skipTyping,
   type Language,
+  type TabOptions,
 } from './support/readings';
 
 // The luck road in the browser against the local stack: a date item bought from the tab, its reading typed out
@@ -30,13 +32,14 @@ const browser = sharedBrowser();
 const gold = luckItems.find((entry) => entry.title === 'Gold Date')!;
 const QUESTIONS = { en: luckQuestionsEn['Gold Date']!, hi: luckQuestionsHi[gold.title_hi]! };
 
-const openLuckTab = (language: Language, credits?: number) =>
+const openLuckTab = (language: Language, credits?: number, options?: TabOptions) =>
   openTab(
     browser(),
     language,
     LANGUAGES[language].t.dashboard.luck,
     LANGUAGES[language].t.luck.title,
     credits,
+    options,
   );
 
 const MONTHS = {
@@ -56,7 +59,7 @@ describe('a luck reading in the browser', () => {
     'is bought from the tab, follows its end while it types, names upcoming days and is paid once (%s)',
     async (language) => {
       const { t, title } = LANGUAGES[language];
-      const { page, user } = await openLuckTab(language);
+      const { page, user } = await openLuckTab(language, undefined, { clock: true });
       await withScreenshotOnFailure(page, `luck-road-${language}`, async () => {
         await shot(page, `luck-tab-${language}`);
         await openItem(page, language, gold);
@@ -101,7 +104,10 @@ describe('a luck reading in the browser', () => {
           { timeout: 90_000 },
         );
         await keepScreenshot(page, `luck-result-typing-${language}`);
-        await button(page, t.reading.close).waitFor({ timeout: 150_000 });
+        // The following was seen at the typing's own pace; what is typed is looked at below, not how fast, so
+        // the rest of the typing is skipped.
+        await skipTyping(page, button(page, t.reading.close));
+        await button(page, t.reading.close).waitFor();
         await shot(page, `luck-result-${language}`);
 
         const today = new Date();

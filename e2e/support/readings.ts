@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import type { CatalogueEntry } from '../../src/domain/catalogue_entry';
 import { en } from '../../src/i18n/en';
 import { hi } from '../../src/i18n/hi';
@@ -35,6 +35,14 @@ export async function ledger(id: string) {
   return data;
 }
 
+export interface TabOptions {
+  /**
+   * Playwright's clock installed before the app loads, so the test can skip the typing out of a reading
+   * with skipTyping. Time goes on as usual until then.
+   */
+  clock?: boolean;
+}
+
 /** A new user (10 credits unless given) on the dashboard tab with this label, its header shown. */
 export async function openTab(
   browser: Browser,
@@ -42,6 +50,7 @@ export async function openTab(
   tab: string,
   title: string,
   credits?: number,
+  options: TabOptions = {},
 ) {
   const user = await createAppAccount({
     fullName: 'Anita Sharma',
@@ -51,6 +60,7 @@ export async function openTab(
   if (credits !== undefined) await setBalance(user.id, credits);
   const context = await phoneContext(browser, { locale: LANGUAGES[language].locale });
   const page = await context.newPage();
+  if (options.clock) await page.clock.install();
   await storeSignIn(page, user.session);
   await page.goto(e2e().appUrl);
   await page.getByRole('tab', { name: tab }).click({ timeout: 15_000 });
@@ -91,4 +101,17 @@ export async function holdFunction(page: Page, name: string): Promise<() => void
     await route.continue();
   });
   return release;
+}
+
+/**
+ * Skips the rest of a typing out, for a test that looks at what is typed rather than at the typing: the page's
+ * clock (installed by openTab's `clock`) jumps on a few seconds at a time until `end` is shown. A typing run
+ * woken late shows at once everything due by then (src/widgets/reading/typing_run.ts), so each jump types
+ * out a few seconds' worth; short jumps keep the app's other timers (the token refresh) near real time.
+ */
+export async function skipTyping(page: Page, end: Locator, stepMs = 5_000, maxMs = 10 * 60_000) {
+  for (let skipped = 0; !(await end.isVisible()); skipped += stepMs) {
+    if (skipped >= maxMs) throw new Error(`skipTyping: not done after ${maxMs} ms of the page's time`);
+    await page.clock.fastForward(stepMs);
+  }
 }
