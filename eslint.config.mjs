@@ -5,7 +5,20 @@ import importX from 'eslint-plugin-import-x';
 import path from 'node:path';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.devstack/', 'android/', 'ios/', '.expo/', 'coverage/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.devstack/',
+      'android/',
+      'ios/',
+      '.expo/',
+      'coverage/',
+      // The layer rules' test (scripts/lint/lint_rules.test.ts) writes rule-breaking probes into src/ for a few
+      // seconds while `npm test` lints the tree beside it; it lints them itself with --no-ignore.
+      'src/**/lint_probe_*',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   prettier,

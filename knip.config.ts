@@ -39,6 +39,9 @@ const config: KnipConfig = {
   ],
   // Metro's plugin would make every platform file an entry, base module or not; platformFiles() above decides,
   // and the plugin has nothing else to read in metro.config.js.
+  // Every source file, less the layer rules' probes (scripts/lint/lint_rules.test.ts), which sit in src/ for a
+  // few seconds while `npm test` runs this beside the tests.
+  project: ['**/*.{js,mjs,cjs,jsx,ts,tsx,mts,cts}', '!src/**/lint_probe_*', '!src/**/lint_probe_*/**'],
   metro: false,
   ignoreDependencies: [
     // Comes with `expo` (Expo's own templates do not list it); babel.config.js names it.

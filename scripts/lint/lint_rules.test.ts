@@ -158,7 +158,8 @@ const probes: [string, Probe][] = [
 function lint(files: string[]): { filePath: string; messages: { ruleId: string | null }[] }[] {
   const result = spawnSync(
     join(root, 'node_modules', '.bin', 'eslint'),
-    ['--no-warn-ignored', '--format', 'json', ...files],
+    // The tree's lint passes these probes by (eslint.config.mjs): here they are what is linted.
+    ['--no-ignore', '--format', 'json', ...files],
     { cwd: root, encoding: 'utf8' },
   );
   if (!result.stdout) throw new Error(`eslint gave no report: ${result.stderr}`);
