@@ -1,12 +1,11 @@
-import type { CountryCode } from 'libphonenumber-js/max';
+import type { PhoneRegion } from './phone_region';
 
 // The plain facts of an account that navigation, the forms and the screens pass between them. Types only,
 // with no imports from the app, so every layer may use them.
 
 export type Gender = 'male' | 'female';
 
-/** The ISO 3166 code of a country whose numbers are parsed, e.g. "IN". */
-export type PhoneRegion = CountryCode;
+export type { PhoneRegion };
 
 /** A country a mobile number can be registered under, as the country picker lists it. */
 export interface Country {

@@ -1,11 +1,12 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import type { PhoneRegion } from '@/domain/account';
+import { validPhoneNumber } from './phone_numbers';
 
 // The account identifiers: one phone text for sign-up, login and recovery, the synthetic auth e-mail built
 // from it, and the one form in which recovery answers are compared.
 //
-// Numbers are checked with the library's full ("max") metadata: its default set only checks a number's
-// length, which lets through numbers no country has given out (India's "1111111111", say).
+// Numbers are checked against the number types of their country (phone_numbers.ts, from the phone library's
+// full metadata), not only their length, which would let through numbers no country has given out (India's
+// "1111111111", say).
 
 export interface PhoneCountry {
   /** The calling code with its "+", e.g. "+91". */
@@ -29,14 +30,9 @@ export function parsePhone(country: PhoneCountry, typed: string): string | undef
   // Letters would otherwise be read as an extension ("ext. 5") or a vanity number.
   if (!PHONE_CHARACTERS.test(text)) return undefined;
   const callingCode = country.code.replace(/\+/g, '');
-  const parsed = parsePhoneNumberFromString(
-    text,
-    country.region
-      ? { defaultCountry: country.region, extract: false }
-      : { defaultCallingCode: callingCode, extract: false },
-  );
-  if (!parsed || parsed.countryCallingCode !== callingCode || !parsed.isValid()) return undefined;
-  return callingCode + parsed.nationalNumber;
+  const number = validPhoneNumber(text, country.region ? { region: country.region } : { callingCode });
+  if (!number || number.callingCode !== callingCode) return undefined;
+  return callingCode + number.nationalNumber;
 }
 
 /** `parsePhone` under a calling code alone, for numbers known to be valid; throws on any other. */
