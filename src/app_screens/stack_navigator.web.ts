@@ -27,28 +27,9 @@ const useStackBuilder = useNavigationBuilder<
 >;
 type NavigatorProps = Parameters<typeof useStackBuilder>[1] & { children: ReactNode };
 
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  UNSTABLE_routeNamesChangeBehavior,
-}: NavigatorProps) {
-  const { state, descriptors, render } = useStackBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-    UNSTABLE_routeNamesChangeBehavior,
-  });
+function WebStackNavigator(props: NavigatorProps) {
+  // Every prop is the builder's: the stack takes no options of its own on the web.
+  const { state, descriptors, render } = useStackBuilder(StackRouter, props);
   return render(
     createElement(
       View,
