@@ -7,13 +7,35 @@ import { createClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 import { envWith, runTsx, startTsx, stop } from './run_tsx';
 
-function freePort(): Promise<number> {
+function canListen(port: number): Promise<boolean> {
   return new Promise((resolve) => {
-    const server = net.createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
   });
+}
+
+/** Where the system hands out ports of its own: listeners on port 0 and outgoing connections. */
+function ephemeralPortsStart(): number {
+  try {
+    return Number(fs.readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').trim().split(/\s+/)[0]);
+  } catch {
+    return 32768;
+  }
+}
+
+/**
+ * A free port below the system's own range, which the stack can have back after its restart: in that range
+ * another suite running beside this one (a stack, a browser, a client connection) could be handed it while
+ * the stack is down.
+ */
+async function steadyPort(): Promise<number> {
+  const below = ephemeralPortsStart();
+  for (let tries = 0; tries < 50; tries++) {
+    const port = 10_000 + Math.floor(Math.random() * (below - 10_000));
+    if (await canListen(port)) return port;
+  }
+  throw new Error(`no free port between 10000 and ${below}`);
 }
 
 function status(env: NodeJS.ProcessEnv, ...args: string[]): Record<string, string> {
@@ -33,7 +55,7 @@ describe('a local stack on a data folder', () => {
   it('keeps its keys and data across a restart, closed to other users, and reports where it runs', async () => {
     const parent = fs.mkdtempSync(path.join(os.tmpdir(), 'vedhira-devstack-'));
     const dataDir = path.join(parent, 'data');
-    const port = await freePort();
+    const port = await steadyPort();
     const env = envWith({ DEVSTACK_DATA: dataDir, DEVSTACK_PORT: String(port) });
     const ready = /devstack ready at (http:\/\/127\.0\.0\.1:\d+)/;
 
