@@ -1,42 +1,11 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { createClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
+import { steadyPort } from '../../supabase/tests/support/steady_port';
 import { envWith, runTsx, startTsx, stop } from './run_tsx';
-
-function canListen(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const server = net.createServer();
-    server.once('error', () => resolve(false));
-    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
-  });
-}
-
-/** Where the system hands out ports of its own: listeners on port 0 and outgoing connections. */
-function ephemeralPortsStart(): number {
-  try {
-    return Number(fs.readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').trim().split(/\s+/)[0]);
-  } catch {
-    return 32768;
-  }
-}
-
-/**
- * A free port below the system's own range, which the stack can have back after its restart: in that range
- * another suite running beside this one (a stack, a browser, a client connection) could be handed it while
- * the stack is down.
- */
-async function steadyPort(): Promise<number> {
-  const below = ephemeralPortsStart();
-  for (let tries = 0; tries < 50; tries++) {
-    const port = 10_000 + Math.floor(Math.random() * (below - 10_000));
-    if (await canListen(port)) return port;
-  }
-  throw new Error(`no free port between 10000 and ${below}`);
-}
 
 function status(env: NodeJS.ProcessEnv, ...args: string[]): Record<string, string> {
   const result = runTsx('devstack/status.ts', env, args);

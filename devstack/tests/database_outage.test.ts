@@ -8,6 +8,7 @@ import { createHmac } from 'node:crypto';
 import { capturedEvent } from '../../supabase/tests/support/gateway';
 import { chatBody, futureBody, luckBody } from '../../supabase/tests/support/readings';
 import { fetchFrom, loopbackAddress } from '../../supabase/tests/support/stack';
+import { steadyPort } from '../../supabase/tests/support/steady_port';
 
 // The stack on a Postgres server that goes away and comes back: a restart (the connections cut, new ones
 // refused) and an administrator ending the stack's sessions. Every layer answers 503 in its own format
@@ -32,7 +33,7 @@ async function relayTo(target: URL) {
     new Promise<number>((resolve) =>
       server.listen(port, '127.0.0.1', () => resolve((server.address() as net.AddressInfo).port)),
     );
-  const port = await listen(0);
+  const port = await listen(await steadyPort());
   const cut = () =>
     new Promise<void>((resolve) => {
       server.close(() => resolve());
