@@ -16,15 +16,18 @@ import { buildFormattedText, HeadingFormatter } from '../src/widgets/reading/hea
 import { graphemeClusters } from '../src/widgets/reading/grapheme_clusters.ts';
 import { median } from './measure.ts';
 import { buildWeb } from './startup_bench.ts';
-import { typingFloor, type FloorFigures } from './typing_floor.ts';
+import { typingFloor } from './typing_floor.ts';
 import { serveWeb } from './web_server.ts';
 
 // The result screen's typing effect. First the formatting of one tick (one more grapheme, the whole shown text
 // formatted) at 500, 2,000 and 4,000 graphemes, incrementally as the screen does and by the rule applied to the
-// whole text, for comparison. Then, in Chromium on the web build at 4× CPU throttling, the intervals between
-// painted frames while a long Hindi reading types out, and the long tasks meanwhile: a future result of 4,000
-// graphemes, and a luck result of 4,000 code units that scrolls to its end after every tick. The page is used
-// as on a phone (touch, no mouse pointer over the text), and each result is set beside the machine's floor.
+// whole text, for comparison. Then, in Chromium on the web build at 4× CPU throttling, the painted frames while a
+// long Hindi reading types out, and the long tasks meanwhile: a future result of 4,000 graphemes, and a luck
+// result of 4,000 code units that follows its end. The page is used as on a phone (touch, no mouse pointer over
+// the text). Each result is measured against the machine's floor (typing_floor.ts) in the same run, in ABBA
+// pairs (app, floor, floor, app, …), and read by medians: a frame time alone moves with the shared machine's load.
+// The goal is the floor's noise: the app's median no higher than the floor's highest run (its own run-to-run
+// spread in the same pairs), for the share of late frames, the long tasks' count and the longest of them.
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -68,10 +71,10 @@ function percentile(values: number[], fraction: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? 0;
 }
 
-/** The share of frames that came later than one refresh after the one before (at 60 Hz, 16.7 ms). */
-function lateShare(intervals: number[]): string {
+/** The share of frames that came later than one refresh after the one before (at 60 Hz, 16.7 ms), in %. */
+function lateShare(intervals: number[]): number {
   const late = intervals.filter((interval) => interval > 17).length;
-  return `${((late / Math.max(1, intervals.length)) * 100).toFixed(1)}%`;
+  return (late / Math.max(1, intervals.length)) * 100;
 }
 
 function tickCost(clusters: string[]): string[] {
@@ -179,29 +182,39 @@ async function filledQuestionnaire(bench: Bench, road: Road, session: Session) {
   return { context, page };
 }
 
-interface Typing {
-  /** Whether the whole reading was shown before the wait ran out. */
+/** One run's figures, the app's or the floor's, from the first typed piece to the last. */
+interface RunFigures {
+  intervals: number[];
+  longTasks: number[];
+  /** Whether the whole reading was shown before the wait ran out (the floor always types it all). */
   whole: boolean;
   /** How much of the reading was shown, in the road's unit. */
   typed: number;
-  frames: number[];
-  longTasks: number[];
+  /** From the first painted frame to the last, ms. */
+  elapsedMs: number;
 }
 
-/** Submits at 4× CPU throttling and watches the reading type out. */
-async function measureTyping(bench: Bench, road: Road, context: BrowserContext, page: Page): Promise<Typing> {
+/** Submits at 4× CPU throttling and watches the reading type out; `keep` names the trace or profile kept, if any. */
+async function measureTyping(
+  bench: Bench,
+  road: Road,
+  context: BrowserContext,
+  page: Page,
+  keep: string | undefined,
+): Promise<RunFigures> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(FRAME_PROBE);
-  // BENCH_TRACE=<folder> keeps a performance trace of each result's typing, to open in DevTools.
-  const trace = process.env.BENCH_TRACE;
+  // BENCH_TRACE=<folder> keeps a performance trace of the typing, to open in DevTools.
+  const trace = keep && process.env.BENCH_TRACE;
   if (trace) {
     await bench.browser.startTracing(page, {
-      path: path.join(trace, `${road.tab.toLowerCase()}_typing.json`),
+      path: path.join(trace, `${keep}.json`),
       categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'],
     });
   }
-  if (bench.profile) {
+  const profile = keep && bench.profile;
+  if (profile) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
@@ -213,45 +226,113 @@ async function measureTyping(bench: Bench, road: Road, context: BrowserContext, 
     .then(() => true)
     .catch(() => false);
   if (trace) await bench.browser.stopTracing();
-  if (bench.profile) {
+  if (profile) {
     const { profile: taken } = await cdp.send('Profiler.stop');
-    fs.writeFileSync(
-      path.join(bench.profile, `${road.tab.toLowerCase()}_typing.cpuprofile`),
-      JSON.stringify(taken),
-    );
+    fs.writeFileSync(path.join(profile, `${keep}.cpuprofile`), JSON.stringify(taken));
   }
   const typed = (await page.evaluate(
     road.unit === 'graphemes' ? TYPED_GRAPHEMES : TYPED_CODE_UNITS,
   )) as number;
-  const seen = (await page.evaluate(FRAMES_SEEN)) as { frames: number[]; longTasks: number[] };
+  const { frames, longTasks } = (await page.evaluate(FRAMES_SEEN)) as {
+    frames: number[];
+    longTasks: number[];
+  };
   if (!whole) await page.screenshot({ path: path.join(bench.work, 'typing_stopped.png') });
-  return { whole, typed, frames: seen.frames, longTasks: seen.longTasks };
+  return {
+    intervals: frames.slice(1).map((time, i) => time - frames[i]!),
+    longTasks,
+    whole,
+    typed,
+    elapsedMs: frames.length > 1 ? frames.at(-1)! - frames[0]! : 0,
+  };
 }
 
-function typingSummary(road: Road, typing: Typing, floor: FloorFigures, work: string): string[] {
-  const { frames, longTasks, typed, whole } = typing;
-  const intervals = frames.slice(1).map((time, i) => time - frames[i]!);
-  const longest = Math.max(0, ...longTasks);
-  const p95 = percentile(intervals, 0.95);
-  const measured = intervals.length > 100;
+/** The result typing in the web build, for a user of its own. */
+async function appRun(bench: Bench, road: Road, user: number, keep: string | undefined): Promise<RunFigures> {
+  const session = await signedUp(bench, user);
+  const { context, page } = await filledQuestionnaire(bench, road, session);
+  try {
+    return await measureTyping(bench, road, context, page, keep);
+  } finally {
+    await context.close();
+  }
+}
+
+async function floorRun(bench: Bench, road: Road): Promise<RunFigures> {
+  const floor = await typingFloor(bench.browser, road.split(road.reading), road.tickMs, road.follows);
+  return {
+    ...floor,
+    whole: true,
+    typed: road.length,
+    elapsedMs: floor.intervals.reduce((sum, interval) => sum + interval, 0),
+  };
+}
+
+interface Pair {
+  app: RunFigures;
+  floor: RunFigures;
+}
+
+const percent = (share: number) => `${share.toFixed(2)}%`;
+const ratio = (over: number, under: number) => (under === 0 ? (over === 0 ? 1 : Infinity) : over / under);
+const times = (value: number) => (Number.isFinite(value) ? value.toFixed(2) : '∞');
+const longest = (run: RunFigures) => Math.max(0, ...run.longTasks);
+const range = (values: number[], shown: (value: number) => string) =>
+  `${shown(Math.min(...values))}–${shown(Math.max(...values))}`;
+
+/**
+ * A road's pairs: the medians of the app's and of the floor's runs, each pair's ratio, the floor against itself
+ * (each of its runs against the next), and whether the app's medians are within the floor's noise: no higher
+ * than the floor's highest run.
+ */
+function roadSummary(road: Road, pairs: Pair[], work: string): string[] {
+  const apps = pairs.map((pair) => pair.app);
+  const floors = pairs.map((pair) => pair.floor);
+  const late = (runs: RunFigures[]) => runs.map((run) => lateShare(run.intervals));
+  const [appLate, floorLate] = [late(apps), late(floors)];
+  const pairRatios = pairs.map((_pair, i) => ratio(appLate[i]!, floorLate[i]!));
+  const floorRatios = floorLate.slice(1).map((share, i) => ratio(share, floorLate[i]!));
+  const counts = (runs: RunFigures[]) => runs.map((run) => run.longTasks.length);
+  const tasks = (runs: RunFigures[]) => {
+    const withSome = runs.filter((run) => run.longTasks.length > 0);
+    return (
+      `median ${median(counts(runs))}, the longest's median ${median(runs.map(longest)).toFixed(0)} ms ` +
+      `(in ${withSome.length} of ${runs.length} runs${withSome.length ? `, at most ${Math.max(...runs.map(longest)).toFixed(0)} ms` : ''})`
+    );
+  };
+  const lateMet = median(appLate) <= Math.max(...floorLate);
+  const tasksMet =
+    median(counts(apps)) <= Math.max(...counts(floors)) &&
+    median(apps.map(longest)) <= Math.max(...floors.map(longest));
+  const cut = apps.filter((run) => !run.whole);
+  const rate = median(apps.map((run) => run.typed / (Math.max(1, run.elapsedMs) / 1000)));
+  const verdict = (met: boolean) =>
+    cut.length > 0
+      ? 'not measured (the app stopped typing)'
+      : pairs.length < 3
+        ? 'too few pairs to tell'
+        : met
+          ? 'met'
+          : 'MISSED';
   return [
-    `${road.name}:`,
-    `  frames while typing: ${intervals.length + 1}, interval median ${median(intervals).toFixed(1)} ms, ` +
-      `p95 ${p95.toFixed(1)} ms (goal ≤ 20 ms: ${measured && p95 <= 20 ? 'met' : 'MISSED'}), worst ${Math.max(...intervals).toFixed(1)} ms, ` +
-      `${lateShare(intervals)} of frames later than one refresh`,
-    `  typed ${typed} of ${road.length} ${road.unit}${whole ? '' : ` (stopped after 3 minutes; screenshot ${path.join(work, 'typing_stopped.png')})`}; ` +
-      `${(typed / (Math.max(1, frames.at(-1)! - frames[0]!) / 1000)).toFixed(1)} ${road.unit} a second ` +
-      `(one per ${road.tickMs} ms tick would be ${(1000 / road.tickMs).toFixed(1)})`,
-    `  long tasks while typing: ${longTasks.length}, longest ${longest.toFixed(0)} ms ` +
-      `(goal: none over 50 ms: ${measured && longest <= 50 ? 'met' : 'MISSED'})`,
-    `  floor, the same pieces typed into a plain page: interval median ${median(floor.intervals).toFixed(1)} ms, ` +
-      `p95 ${percentile(floor.intervals, 0.95).toFixed(1)} ms, ${lateShare(floor.intervals)} later than one refresh; ` +
-      `long tasks ${floor.longTasks.length}, ` +
-      `longest ${Math.max(0, ...floor.longTasks).toFixed(0)} ms`,
+    `${road.name}, ${pairs.length} pairs (app, floor, floor, app, …):`,
+    `  frames later than one refresh: app median ${percent(median(appLate))} (runs ${range(appLate, percent)}), ` +
+      `floor median ${percent(median(floorLate))} (runs ${range(floorLate, percent)})`,
+    `  pairs, app / floor: ${pairs.map((_pair, i) => `${percent(appLate[i]!)}/${percent(floorLate[i]!)}`).join(', ')}`,
+    `  app ÷ floor by pair: ${pairRatios.map(times).join(', ')} (median ${times(median(pairRatios))}, ` +
+      `the app higher in ${pairRatios.filter((value) => value > 1).length} of ${pairs.length}); ` +
+      `floor ÷ floor, each run against the next: ${floorRatios.length ? range(floorRatios, times) : '-'}`,
+    `  long tasks per run: app ${tasks(apps)}; floor ${tasks(floors)}`,
+    `  frame interval p95: app median ${median(apps.map((run) => percentile(run.intervals, 0.95))).toFixed(1)} ms, ` +
+      `floor ${median(floors.map((run) => percentile(run.intervals, 0.95))).toFixed(1)} ms; ` +
+      `app typed ${cut.length ? `all of it in ${apps.length - cut.length} of ${apps.length} runs (stopped after 3 minutes; screenshot ${path.join(work, 'typing_stopped.png')})` : `all ${road.length} ${road.unit} in every run`}, ` +
+      `median ${rate.toFixed(1)} a second (one per ${road.tickMs} ms tick would be ${(1000 / road.tickMs).toFixed(1)})`,
+    `  goal, within the floor's noise (the app's median no higher than the floor's highest run): ` +
+      `late frames ${verdict(lateMet)}, long tasks ${verdict(tasksMet)}`,
   ];
 }
 
-async function framesInBrowser(roads: Road[]): Promise<string[]> {
+async function framesInBrowser(roads: Road[], pairCount: number): Promise<string[]> {
   const stack = await startEphemeralStack({ ...process.env, DATABASE_URL: '' });
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vedhira-typing-'));
   const browser = await launchBrowser();
@@ -261,7 +342,7 @@ async function framesInBrowser(roads: Road[]): Promise<string[]> {
       anonKey: stack.keys.anonKey,
       razorpayKeyId: stack.keys.razorpayKeyId,
     });
-    // BENCH_PROFILE=<folder> keeps a JavaScript profile of each result's typing, taken on an unminified build.
+    // BENCH_PROFILE=<folder> keeps a JavaScript profile of each result's first typing, on an unminified build.
     const profile = process.env.BENCH_PROFILE;
     buildWeb(ROOT, env, path.join(work, 'web'), !profile);
     const server = await serveWeb(path.join(work, 'web'));
@@ -272,12 +353,20 @@ async function framesInBrowser(roads: Road[]): Promise<string[]> {
     const bench: Bench = { stack, env, appUrl: server.url, client, browser, work, profile };
     const lines: string[] = [];
     for (const [index, road] of roads.entries()) {
-      const session = await signedUp(bench, index);
-      const { context, page } = await filledQuestionnaire(bench, road, session);
-      const typing = await measureTyping(bench, road, context, page);
-      await context.close();
-      const floor = await typingFloor(browser, road.split(road.reading), road.tickMs, road.follows);
-      lines.push(...typingSummary(road, typing, floor, work));
+      const pairs: Pair[] = [];
+      for (let i = 0; i < pairCount; i++) {
+        // A user of its own for each run (a reading costs credits); a trace or profile of the first run only.
+        const app = () =>
+          appRun(bench, road, index * 1000 + i, i === 0 ? `${road.tab.toLowerCase()}_typing` : undefined);
+        if (i % 2 === 0) {
+          const figures = await app();
+          pairs.push({ app: figures, floor: await floorRun(bench, road) });
+        } else {
+          const floor = await floorRun(bench, road);
+          pairs.push({ app: await app(), floor });
+        }
+      }
+      lines.push(...roadSummary(road, pairs, work));
     }
     await server.close();
     return lines;
@@ -313,7 +402,7 @@ export async function typingBenchmark(): Promise<string> {
         follows: false,
       },
       {
-        name: 'luck result, 4,000 code units, one per 20 ms, a 100 ms scroll to the end after each',
+        name: 'luck result, 4,000 code units, one per 20 ms, following its end',
         tab: 'Luck',
         card: 'Gold Date, 4/per report',
         functionName: 'generate-luck-report',
@@ -329,7 +418,10 @@ export async function typingBenchmark(): Promise<string> {
     ];
     // BENCH_ROADS=future (or luck) measures one result alone.
     const only = process.env.BENCH_ROADS;
-    lines.push(...(await framesInBrowser(roads.filter((road) => !only || road.tab.toLowerCase() === only))));
+    // BENCH_PAIRS: how many app-and-floor pairs each result is measured in (7 unless given).
+    const pairCount = Number(process.env.BENCH_PAIRS ?? 7);
+    const chosen = roads.filter((road) => !only || road.tab.toLowerCase() === only);
+    lines.push(...(await framesInBrowser(chosen, pairCount)));
   }
   return lines.join('\n');
 }

@@ -62,7 +62,7 @@ window.typeOut = (pieces, tickMs, follow) => new Promise((done) => {
 });
 </script></body></html>`;
 
-export interface FloorFigures {
+interface FloorFigures {
   intervals: number[];
   longTasks: number[];
 }

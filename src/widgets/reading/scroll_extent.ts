@@ -1,12 +1,15 @@
-// Where a scroll view is and how far it can go, read from the view itself where the platform allows it. On a
-// phone it cannot be read at once: the caller keeps track from the view's scroll and layout events.
+// How a scroll view's place and extent reach the follow scroll. On a phone they come from the view's own scroll
+// and layout events, which the caller lays onto it; in the browser the page is watched directly
+// (scroll_extent.web.ts).
 
-export interface ScrollExtent {
-  offset: number;
-  /** The offset that shows the end of the content. */
-  end: number;
+/** What a watched view reports, each as it becomes known. */
+export interface ScrollExtentListener {
+  /** The view now shows this offset (the user's scroll or the caller's). */
+  scrolled(offset: number): void;
+  /** The content or the view changed size: the offset that now shows the end of the content. */
+  resized(end: number): void;
 }
 
-export const SCROLL_EXTENT_READABLE = false;
-
-export const readScrollExtent: (view: unknown) => ScrollExtent | undefined = () => undefined;
+/** Starts watching a scroll view; returns the way to stop. Absent where the view's events are used instead. */
+export const watchScrollExtent: ((view: unknown, listener: ScrollExtentListener) => () => void) | undefined =
+  undefined;

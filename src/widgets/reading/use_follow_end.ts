@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
-import { readScrollExtent, SCROLL_EXTENT_READABLE, type ScrollExtent } from './scroll_extent';
+import { watchScrollExtent } from './scroll_extent';
 
 // Keeps a scroll view's end in view while its content grows: each call starts an ease-out scroll from where
 // the view is to the end as last laid out, replacing the one still running (a call made at the end only stops
@@ -17,8 +17,10 @@ import { readScrollExtent, SCROLL_EXTENT_READABLE, type ScrollExtent } from './s
 // following waits until they come back to the end.
 //
 // The scroll is stepped by animation frames of its own: a scroll started on every typing tick must cost no
-// more than the frames it moves. Where the view can say where it is and where its end is (in the browser), a
-// scroll starts from what it says; elsewhere from what its scroll and layout events last told.
+// more than the frames it moves. A call reads nothing from the view: where it is and where its end is are what
+// the view last told, from its scroll and layout events on a phone, from watching the page in the browser
+// (scroll_extent.web.ts), so a tick that changed the text does not make the page lay it out there and then.
+// The end is therefore the one laid out by the frame before: a tick that adds a line is followed by the next.
 
 export const FOLLOW_SCROLL_MS = 100;
 /** How near the end (about three lines) a user who scrolled away must come back for the following to go on. */
@@ -32,15 +34,6 @@ export interface FollowEndTiming {
   delayMs?: number;
 }
 
-/** Where a follow scroll starts and ends: from what the view says where it can, else from what it last told. */
-function scrollCourse(measured: ScrollExtent | undefined, lastSet: number, lastEnd: number) {
-  // A page keeps its scroll place in whole pixels. Where it shows the place this hook last set, go on from that
-  // place itself: scrolls restarted on every tick would otherwise each begin from a rounding short of the end
-  // and never get there.
-  const from = measured === undefined || Math.abs(measured.offset - lastSet) < 1 ? lastSet : measured.offset;
-  return { from, to: measured?.end ?? Math.max(0, lastEnd) };
-}
-
 type Scrollable = Pick<ScrollView, 'scrollTo'> | Pick<FlatList<unknown>, 'scrollToOffset'>;
 
 export function useFollowEnd<View extends Scrollable = ScrollView>({
@@ -48,7 +41,10 @@ export function useFollowEnd<View extends Scrollable = ScrollView>({
   delayMs,
 }: FollowEndTiming = {}) {
   const view = useRef<View>(null);
+  /** Where the view is: the place this hook last set, or where the user scrolled to since. */
   const offset = useRef(0);
+  /** The offset that shows the end of the content, as last laid out. */
+  const end = useRef(0);
   const contentHeight = useRef(0);
   const viewportHeight = useRef(0);
   const frame = useRef<number>(undefined);
@@ -73,19 +69,10 @@ export function useFollowEnd<View extends Scrollable = ScrollView>({
   const scrollNow = useCallback(() => {
     // The view is gone (its screen closed): nothing to scroll.
     if (!view.current) return;
-    const measured = readScrollExtent(view.current);
-    // A page showing a place above the one this hook last set: the user scrolled up (on a phone a drag says so).
-    if (measured !== undefined && measured.offset < offset.current - 1) away.current = true;
-    const { from, to } = scrollCourse(
-      measured,
-      offset.current,
-      contentHeight.current - viewportHeight.current,
-    );
+    const from = offset.current;
+    const to = end.current;
     if (away.current) {
-      if (to - from > BACK_AT_END_PX) {
-        offset.current = from;
-        return stop();
-      }
+      if (to - from > BACK_AT_END_PX) return stop();
       away.current = false;
     }
     stop();
@@ -115,10 +102,41 @@ export function useFollowEnd<View extends Scrollable = ScrollView>({
     }, delayMs);
   }, [scrollNow, delayMs]);
 
+  // In the browser: the view is watched from the moment it is there until it goes.
+  const watchedView = useCallback(
+    (instance: View | null) => {
+      view.current = instance;
+      if (!instance || !watchScrollExtent) return;
+      const unwatch = watchScrollExtent(instance, {
+        scrolled: (y) => {
+          // A page keeps its scroll place in whole pixels. Where it shows the place this hook last set, go on
+          // from that place itself: scrolls restarted on every tick would otherwise each begin from a rounding
+          // short of the end and never get there.
+          if (Math.abs(y - offset.current) < 1) return;
+          // Any other place is the user's. One above the place last set: they scrolled up to read, and the
+          // scroll under way stops (on a phone a drag says so).
+          if (y < offset.current) {
+            away.current = true;
+            stop();
+          }
+          offset.current = y;
+        },
+        resized: (laidOut) => {
+          end.current = laidOut;
+        },
+      });
+      return () => {
+        unwatch();
+        view.current = null;
+      };
+    },
+    [stop],
+  );
+
   return {
     _scrollToBottom,
-    scrollProps: SCROLL_EXTENT_READABLE
-      ? { ref: view }
+    scrollProps: watchScrollExtent
+      ? { ref: watchedView }
       : {
           ref: view,
           scrollEventThrottle: 16,
@@ -131,9 +149,11 @@ export function useFollowEnd<View extends Scrollable = ScrollView>({
           },
           onContentSizeChange: (_width: number, height: number) => {
             contentHeight.current = height;
+            end.current = Math.max(0, height - viewportHeight.current);
           },
           onLayout: (event: LayoutChangeEvent) => {
             viewportHeight.current = event.nativeEvent.layout.height;
+            end.current = Math.max(0, contentHeight.current - viewportHeight.current);
           },
         },
   };
