@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { imageFor, introPicturePaths, logoPath } from '@/assets/images';
 import { useMounted } from '@/hooks/use_mounted';
@@ -22,11 +22,14 @@ export function SplashScreen() {
 
   const _goTo = useCallback((screen: ParamlessRoute) => startAfresh(navigation, screen), [navigation]);
 
+  // Read once: it decides both the photograph fetched during the wait and the screen after it.
+  const signedInUser = useMemo(() => backend.currentUserId().catch(() => undefined), [backend]);
+
   const _continueApp = useCallback(async () => {
-    const userId = await backend.currentUserId().catch(() => undefined);
+    const userId = await signedInUser;
     if (!isMounted()) return;
     _goTo(userId ? 'dashboard' : 'intro');
-  }, [backend, isMounted, _goTo]);
+  }, [signedInUser, isMounted, _goTo]);
 
   const _checkForUpdate = useCallback(async () => {
     let offered: boolean;
@@ -52,13 +55,10 @@ export function SplashScreen() {
   // Nobody signed in: the intro comes next, so its first photograph is fetched during the wait.
   const [warmIntro, setWarmIntro] = useState(false);
   useEffect(() => {
-    backend.currentUserId().then(
-      (userId) => {
-        if (!userId && isMounted()) setWarmIntro(true);
-      },
-      () => undefined,
-    );
-  }, [backend, isMounted]);
+    void signedInUser.then((userId) => {
+      if (!userId && isMounted()) setWarmIntro(true);
+    });
+  }, [signedInUser, isMounted]);
   useEffect(() => {
     const _decideNextScreen = setTimeout(() => {
       if (isMounted()) void _checkForUpdate();

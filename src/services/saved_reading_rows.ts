@@ -5,22 +5,15 @@ import { BackendError } from './backend_error';
 // The kept readings and chats as the database hands them over, read into typed values here; a row that does
 // not fit is a BackendError of kind 'reply', never a half-read value on a screen.
 
-const listRow = shape.object({
+const readingFields = {
   id: shape.number(),
   kind: shape.oneOf(['future', 'luck']),
   title: shape.string(),
   created_at: shape.string(),
   shown_at: shape.nullable(shape.string()),
-  price: shape.nullable(shape.number()),
-});
-const wholeRow = shape.object({
-  id: shape.number(),
-  kind: shape.oneOf(['future', 'luck']),
-  title: shape.string(),
-  created_at: shape.string(),
-  shown_at: shape.nullable(shape.string()),
-  result: shape.string(),
-});
+};
+const listRow = shape.object({ ...readingFields, price: shape.nullable(shape.number()) });
+const wholeRow = shape.object({ ...readingFields, result: shape.string() });
 const chatRow = shape.object({
   pandit_name: shape.string(),
   message: shape.string(),
