@@ -106,6 +106,8 @@ describe.each(kinds)('a $name reading kept on the server', ({ entry, Loading, Re
 
   it('is shown all the same when marking it fails, and nothing is marked without a row id', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The typing's own timer stays still: on a busy machine a real one lands between the steps, outside act.
+    jest.useFakeTimers();
     try {
       mockParams = { entry, reading: 'Avoid', keptId: 31 };
       const failing = jest.fn(() => Promise.reject(new Error('offline')));
@@ -121,6 +123,7 @@ describe.each(kinds)('a $name reading kept on the server', ({ entry, Loading, Re
       await flush();
       expect(markReadingShown).not.toHaveBeenCalled();
     } finally {
+      jest.useRealTimers();
       log.mockRestore();
     }
   });
